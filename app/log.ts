@@ -1,0 +1,56 @@
+/**
+ * The app's two logs: the debug log (plain lines) and the developer log
+ * (named entries with a sequence number and a time). Every service writes
+ * here instead of calling console directly, so tests can read what was
+ * logged and production can route it.
+ */
+export type DevLogEntry = { sequence: number; time: number; name: string };
+
+type DebugSink = (line: string) => void;
+type DevSink = (entry: DevLogEntry) => void;
+
+const debugSinks = new Set<DebugSink>();
+const devSinks = new Set<DevSink>();
+let sequence = 0;
+let consoleEnabled = true;
+
+/** Writes one plain line to the debug log. */
+export function debugLog(line: string): void {
+  if (consoleEnabled) console.log(line);
+  debugSinks.forEach((sink) => sink(line));
+}
+
+/** Writes one named entry to the developer log. */
+export function devLog(name: string): void {
+  const entry = { sequence: ++sequence, time: Date.now(), name };
+  if (consoleEnabled) console.debug(`[${entry.sequence}] ${name}`);
+  devSinks.forEach((sink) => sink(entry));
+}
+
+export function onDebugLog(sink: DebugSink): () => void {
+  debugSinks.add(sink);
+  return () => debugSinks.delete(sink);
+}
+
+export function onDevLog(sink: DevSink): () => void {
+  devSinks.add(sink);
+  return () => devSinks.delete(sink);
+}
+
+/** Tests switch the console echo off to keep their output readable. */
+export function setConsoleEcho(enabled: boolean): void {
+  consoleEnabled = enabled;
+}
+
+/** Collects debug-log lines until the returned stop function is called. */
+export function captureDebugLog(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  const stop = onDebugLog((line) => lines.push(line));
+  return { lines, stop };
+}
+
+/** Text form of a thrown value, as the debug log prints it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}

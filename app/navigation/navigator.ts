@@ -1,0 +1,17 @@
+import type { ScreenConfig } from '../../config/records/screens';
+
+/**
+ * Pages that are pushed without a configured route of their own (the picture
+ * viewer, the terms page, the shop product page). The route table registers
+ * one navigator screen per name; `params` travel with the push.
+ */
+export type PageRoute =
+  | { readonly name: 'PhotoViewer'; readonly params: { readonly screen: ScreenConfig & { kind: 'photogallery' }; readonly index: number } }
+  | { readonly name: 'TermsPage'; readonly params: { readonly url: string; readonly about: ScreenConfig & { kind: 'about' } } };
+
+/** What the hub needs of a navigator; made from the app's navigation container. */
+export interface Navigator {
+  pushRoute(route: string): void;
+  pushPage(page: PageRoute): void;
+  pop(): void;
+}
