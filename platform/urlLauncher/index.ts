@@ -18,7 +18,9 @@ export const urlLauncher: UrlLauncher = {
   open: async (url) => {
     const scheme = schemeOf(url);
     if (scheme === 'http:' || scheme === 'https:') {
-      return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+      // With "noopener" the browser answers null even when the tab opened.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
     }
     window.location.href = url;
     return true;
