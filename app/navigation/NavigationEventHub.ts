@@ -1,4 +1,5 @@
 import type { ScreenConfig } from '../../config/records/screens';
+import { runUnawaited } from '../startup/uncaught';
 import type { Navigator, PageRoute } from './navigator';
 
 export type Continuation = () => void;
@@ -15,17 +16,6 @@ export class ConcurrentModificationError extends Error {
     super('Concurrent modification during iteration of the navigation listeners');
     this.name = 'ConcurrentModificationError';
   }
-}
-
-/** Reports errors of navigations that nobody awaits; start-up points it at the guarded zone. */
-let reportUnawaited: (error: unknown) => void = (error) => {
-  setTimeout(() => {
-    throw error;
-  });
-};
-
-export function setNavigationErrorReporter(report: (error: unknown) => void): void {
-  reportUnawaited = report;
 }
 
 /**
@@ -74,7 +64,7 @@ export class NavigationEventHub {
 
   /** Starts the dispatch and returns without waiting for it. */
   async openAndPush(target: ScreenConfig, navigator: Navigator): Promise<void> {
-    this.dispatchNavigation(target, () => navigator.pushRoute(target.route)).catch(reportUnawaited);
+    runUnawaited(this.dispatchNavigation(target, () => navigator.pushRoute(target.route)));
   }
 
   async openTarget(target: ScreenConfig, navigator: Navigator): Promise<void> {
