@@ -6,7 +6,7 @@ const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
-const DIST = path.join(__dirname, '..', 'dist');
+const DIST = path.resolve(process.env.DIST || path.join(__dirname, '..', 'dist'));
 const SHOTS = path.join(__dirname, 'screenshots');
 const TYPES = {
   '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',

@@ -3,7 +3,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-if (!fs.existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
+const dist = path.resolve(process.env.DIST || path.join(__dirname, '..', 'dist'));
+if (!fs.existsSync(path.join(dist, 'index.html'))) {
   console.error('dist/ is missing: run `npm run build:web` first');
   process.exit(1);
 }
