@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
-registerRootComponent(() => React.createElement(Text, null, 'hello'));
+import { main } from './app/main';
+import { LaunchRoot } from './app/root/LaunchRoot';
+
+// The platform wants its root component at load; it stays empty until start-up attaches the app.
+registerRootComponent(LaunchRoot);
+main();

@@ -13,17 +13,20 @@ const debugSinks = new Set<DebugSink>();
 const devSinks = new Set<DevSink>();
 let sequence = 0;
 let consoleEnabled = true;
+// Start-up silences the console's debug output of packages; the app's own lines keep printing.
+const printLine = console.log.bind(console);
+const printDebug = console.debug.bind(console);
 
 /** Writes one plain line to the debug log. */
 export function debugLog(line: string): void {
-  if (consoleEnabled) console.log(line);
+  if (consoleEnabled) printLine(line);
   debugSinks.forEach((sink) => sink(line));
 }
 
 /** Writes one named entry to the developer log. */
 export function devLog(name: string): void {
   const entry = { sequence: ++sequence, time: Date.now(), name };
-  if (consoleEnabled) console.debug(`[${entry.sequence}] ${name}`);
+  if (consoleEnabled) printDebug(`[${entry.sequence}] ${name}`);
   devSinks.forEach((sink) => sink(entry));
 }
 

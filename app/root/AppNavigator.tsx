@@ -1,0 +1,87 @@
+import { NavigationContainer, type NavigationAction, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { Suspense, useCallback, useMemo } from 'react';
+import type { AppConfig } from '../../config/records/app';
+import type { PageRoute } from '../navigation/navigator';
+import { reportUncaught } from '../startup/uncaught';
+import { LazyPhotoViewerPage, LazyTermsPage } from './lazyScreens';
+import { navigationTheme } from './navigationTheme';
+import { routeTable } from './routeTable';
+import { RouteOrientationObserver } from './RouteOrientationObserver';
+import { ScreenFromEntry } from './ScreenFromEntry';
+import type { MediaStatusHolder } from './MediaStatusHolder';
+
+type PageParams<N extends PageRoute['name']> = Extract<PageRoute, { name: N }>['params'];
+type RootParams = ParamListBase & { PhotoViewer: PageParams<'PhotoViewer'>; TermsPage: PageParams<'TermsPage'> };
+
+const Stack = createNativeStackNavigator<RootParams>();
+
+function PhotoViewerRoute({ route }: NativeStackScreenProps<RootParams, 'PhotoViewer'>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyPhotoViewerPage screen={route.params.screen} index={route.params.index} />
+    </Suspense>
+  );
+}
+
+function TermsRoute({ route }: NativeStackScreenProps<RootParams, 'TermsPage'>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyTermsPage url={route.params.url} about={route.params.about} />
+    </Suspense>
+  );
+}
+
+/** A push of a name that is not in the table: the app never does this itself. */
+export function unhandledActionError(action: NavigationAction): Error {
+  const payload = action.payload as { name?: unknown } | undefined;
+  const name = typeof payload?.name === 'string' ? `"${payload.name}"` : JSON.stringify(action.payload ?? null);
+  return new Error(`Could not find a route for ${name} (${action.type}) in the route table`);
+}
+
+const reportUnhandled = (action: NavigationAction) => reportUncaught(unhandledActionError(action));
+
+type Props = {
+  readonly config: AppConfig;
+  readonly navigatorRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  readonly mediaStatus: MediaStatusHolder;
+  /** Called once the container is attached (the crash reporter's breadcrumbs). */
+  readonly onReady?: () => void;
+};
+
+/** The route table on a native stack; the frames draw their own app bars. */
+export function AppNavigator({ config, navigatorRef, mediaStatus, onReady }: Props) {
+  const table = useMemo(() => routeTable(config.screens), [config.screens]);
+  const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
+  const observer = useMemo(() => new RouteOrientationObserver(mediaStatus), [mediaStatus]);
+  const onRouteChanged = useCallback(
+    () => observer.onTopRouteChanged(navigatorRef.getCurrentRoute()?.name),
+    [observer, navigatorRef],
+  );
+  const handleReady = useCallback(() => {
+    onRouteChanged();
+    onReady?.();
+  }, [onRouteChanged, onReady]);
+  const documentTitle = useMemo(() => ({ formatter: () => config.appName }), [config.appName]);
+
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      theme={theme}
+      documentTitle={documentTitle}
+      onReady={handleReady}
+      onStateChange={onRouteChanged}
+      onUnhandledAction={reportUnhandled}
+    >
+      <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+        {[...table].map(([route, entry]) => (
+          <Stack.Screen key={route} name={route}>
+            {() => <ScreenFromEntry entry={entry} />}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen name="PhotoViewer" component={PhotoViewerRoute} />
+        <Stack.Screen name="TermsPage" component={TermsRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

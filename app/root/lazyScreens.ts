@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+
+// Loaded on first use so that the start page paints without them.
+export const LazyGalleryScreen = lazy(() =>
+  import('../../screens/gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })),
+);
+export const LazyAboutScreen = lazy(() =>
+  import('../../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
+);
+export const LazyPhotoViewerPage = lazy(() =>
+  import('../../screens/viewer/PhotoViewerPage').then((m) => ({ default: m.PhotoViewerPage })),
+);
+export const LazyTermsPage = lazy(() => import('../../screens/terms/TermsPage').then((m) => ({ default: m.TermsPage })));

@@ -1,0 +1,3 @@
+import { createSentryReporter } from './sentryReporter';
+
+export const crashReporter = createSentryReporter(['ReactNativeErrorHandlers']);
