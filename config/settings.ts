@@ -44,6 +44,8 @@ export const settings = {
 
   /** Host whose DNS lookup tells that the device reaches the internet. */
   probeHost: setting('PROBE_HOST', 'example.com'),
+  /** DNS-over-HTTPS resolver (JSON form) through which the probe host is looked up. */
+  dnsResolverUrl: setting('DNS_RESOLVER_URL', 'https://dns.google/resolve'),
 } as const;
 
 export type Settings = typeof settings;

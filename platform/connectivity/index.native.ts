@@ -1,0 +1,5 @@
+import { netInfoConnectivity } from './netInfoConnectivity';
+
+export * from './types';
+
+export const connectivity = netInfoConnectivity;
