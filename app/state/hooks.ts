@@ -18,7 +18,7 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
 }
 
 /** A holder created on first render and closed when the component goes away. */
-export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H, key?: unknown): H {
+export function useOwnedHolder<H extends Pick<StateHolder<unknown>, 'close'>>(create: () => H, key?: unknown): H {
   const ref = useRef<{ holder: H; key: unknown } | null>(null);
   if (ref.current === null || ref.current.key !== key) {
     ref.current?.holder.close();

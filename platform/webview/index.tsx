@@ -1,0 +1,61 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { errorPageAsset } from './errorPage';
+import type { WebPageViewProps, WebViewController } from './types';
+
+/**
+ * An iframe. The browser tells an iframe's page neither its progress nor its
+ * load errors, so the load event counts as progress 100 and a failed no-cors
+ * request to the same address counts as the load error. There is no pull
+ * gesture over an iframe: pull to refresh is not available here.
+ */
+export function WebPageView({ url, onCreated, onProgress, onLoadStop, onLoadError, style }: WebPageViewProps) {
+  const [src, setSrc] = useState(url);
+  const [generation, setGeneration] = useState(0);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      reload: () => {
+        setSrc(url);
+        setGeneration((value) => value + 1);
+      },
+      loadErrorPage: () => setSrc(errorPageAsset().uri),
+    }),
+    [url],
+  );
+  useEffect(() => onCreated(controller), [controller, onCreated]);
+
+  useEffect(() => {
+    if (src !== url) return undefined;
+    // A new load of the address starts from nothing.
+    onProgress(0);
+    let live = true;
+    fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch((error: unknown) => {
+      if (live) onLoadError(url, -1, error instanceof Error ? error.message : String(error));
+    });
+    return () => {
+      live = false;
+    };
+  }, [src, url, generation, onLoadError, onProgress]);
+
+  const onLoad = () => {
+    onProgress(100);
+    onLoadStop(src);
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      {React.createElement('iframe', {
+        key: generation,
+        ref: frame,
+        src,
+        title: 'web page',
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

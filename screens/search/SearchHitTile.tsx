@@ -1,0 +1,33 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigator } from '../../app/navigation/useNavigator';
+import type { ScreenConfig } from '../../config/records/screens';
+import { hitTitle } from './hitTitle';
+import { openSearchHit } from './openSearchHit';
+
+export type HitTileColors = { title: string; subtitle: string };
+
+/** One hit of the results list; a tap closes the keyboard and opens the screen. */
+export function SearchHitTile({ screen, height, colors }: { screen: ScreenConfig; height?: number; colors: HitTileColors }) {
+  const navigator = useNavigator();
+  const onPress = () => {
+    Keyboard.dismiss();
+    openSearchHit(screen, navigator);
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.tile, height !== undefined && { height }]}>
+      <View>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.title }]}>
+          {hitTitle(screen.title)}
+        </Text>
+        {screen.text2.length > 0 ? <Text style={[styles.subtitle, { color: colors.subtitle }]}>{screen.text2}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 14 },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useHolderState } from '../../app/state/hooks';
+import type { SearchResultRow } from './SearchIndex';
+import { useSearchResults } from './SearchScope';
+import { LinearProgress } from './LinearProgress';
+import { SearchHitTile, type HitTileColors } from './SearchHitTile';
+
+export type SearchPanelLayout = 'page' | 'dashboard';
+
+const DASHBOARD_ITEM_HEIGHT = 80;
+
+const DEFAULT_COLORS: HitTileColors & { message: string; progress: string; background: string } = {
+  title: '#000000',
+  subtitle: 'rgba(0,0,0,0.6)',
+  message: '#000000',
+  progress: '#2196f3',
+  background: '#ffffff',
+};
+
+export type SearchPanelColors = typeof DEFAULT_COLORS;
+
+type Props = { layout: SearchPanelLayout; headerHeight?: number; colors?: SearchPanelColors };
+
+/** What the frame shows instead of its body while a search is on. */
+export function SearchResultsPanel({ layout, headerHeight = 0, colors = DEFAULT_COLORS }: Props) {
+  const state = useHolderState(useSearchResults());
+  const dismissKeyboard = () => {
+    Keyboard.dismiss();
+    // Let the touch go on to the list and its tiles.
+    return false;
+  };
+  return (
+    <View testID="search-results-panel" style={[styles.panel, { backgroundColor: colors.background }]} onStartShouldSetResponderCapture={dismissKeyboard}>
+      {layout === 'dashboard' ? <View style={{ height: headerHeight }} /> : null}
+      <PanelContent rows={state.rows} searching={state.searching} error={state.kind === 'SearchError'} layout={layout} colors={colors} />
+    </View>
+  );
+}
+
+type ContentProps = { rows: readonly SearchResultRow[]; searching: boolean; error: boolean; layout: SearchPanelLayout; colors: SearchPanelColors };
+
+function PanelContent({ rows, searching, error, layout, colors }: ContentProps) {
+  if (error) return <Centred text="Error retrieving search data" color={colors.message} />;
+  if (searching && rows.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="search-progress" color={colors.progress} size="large" />
+      </View>
+    );
+  }
+  if (rows.length === 0) return <Centred text="No matches found" color={colors.message} />;
+  const page = layout === 'page';
+  const header = searching ? (
+    <LinearProgress height={page ? 4 : 1} color={colors.progress} />
+  ) : page ? (
+    <View style={styles.emptyBar} />
+  ) : null;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.screen.route}
+      ListHeaderComponent={header}
+      contentContainerStyle={page ? styles.pageList : undefined}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => <SearchHitTile screen={item.screen} colors={colors} height={page ? undefined : DASHBOARD_ITEM_HEIGHT} />}
+    />
+  );
+}
+
+function Centred({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={{ color, fontSize: 16 }}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageList: { paddingVertical: 8 },
+  emptyBar: { height: 4 },
+});

@@ -1,0 +1,12 @@
+export { SearchBarBloc, OpenSearch, CloseSearch, FocusNode } from './SearchBarBloc';
+export type { SearchBarState, SearchBarEvent } from './SearchBarBloc';
+export { SearchResultsCubit, SearchIdle, isResultsPanelShown } from './SearchResultsCubit';
+export type { SearchResultsState } from './SearchResultsCubit';
+export { SearchIndex } from './SearchIndex';
+export type { SearchResultRow } from './SearchIndex';
+export { SearchScope, useSearchResults, useSearchIndex } from './SearchScope';
+export { SearchBarScope, useSearchBar } from './SearchBarScope';
+export { SearchFieldOverlay, SEARCH_BAR_HEIGHT } from './SearchFieldOverlay';
+export { SearchResultsPanel } from './SearchResultsPanel';
+export type { SearchPanelLayout } from './SearchResultsPanel';
+export { SearchAction } from './SearchAction';
