@@ -1,0 +1,12 @@
+import type { HttpClient } from './types';
+
+/** An HTTP client over the platform's fetch. */
+export function fetchHttpClient(fetchFn: typeof fetch = (input, init) => fetch(input, init)): HttpClient {
+  return {
+    get: async (url) => {
+      const response = await fetchFn(url, { method: 'GET' });
+      const body = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), body };
+    },
+  };
+}

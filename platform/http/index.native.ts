@@ -1,0 +1,4 @@
+import { fetchHttpClient } from './fetchHttpClient';
+
+/** React Native's fetch (the system's HTTP stack). */
+export const httpClient = fetchHttpClient();

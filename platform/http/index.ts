@@ -1,0 +1,4 @@
+import { fetchHttpClient } from './fetchHttpClient';
+
+/** The browser's fetch. */
+export const httpClient = fetchHttpClient();

@@ -1,0 +1,2 @@
+/** The system's app state (foreground, background). */
+export { appStateLifecycle as appLifecycle } from './appStateLifecycle';

@@ -1,0 +1,124 @@
+import { InterstitialAdUnit } from '../../config/records/ads';
+import type { ScreenConfig } from '../../config/records/screens';
+import { debugLog } from '../../app/log';
+import type { Continuation, NavigationListener } from '../../app/navigation/NavigationEventHub';
+import { interstitialAds as defaultAds } from '../../platform/ads/interstitial';
+import type { InterstitialAds, LoadedInterstitial } from '../../platform/ads/interstitial.types';
+import { PingService } from '../ping/PingService';
+
+export type InterstitialSlot = InterstitialAdUnit<InterstitialAdManager, LoadedInterstitial>;
+
+/** What the manager needs of the ping service. */
+export type AdSwitches = {
+  readonly adsEnabled: boolean;
+  readonly adNetworkSwitches: ReadonlyMap<string, boolean>;
+  reportImpression(): Promise<void>;
+};
+
+export type InterstitialDeps = {
+  readonly ads: InterstitialAds;
+  readonly now: () => number;
+  readonly switches: () => AdSwitches;
+};
+
+const PLACEMENT = 'adMobInterstitial';
+
+/**
+ * Shows an interstitial between screens: a hub listener that may take a
+ * navigation over, show an ad and let the navigation go on once the ad is
+ * closed (or fails to show).
+ */
+export class InterstitialAdManager implements NavigationListener {
+  readonly slots: InterstitialSlot[] = [];
+  minIntervalMs = 0;
+  pendingNavigation: Continuation | null = null;
+  lastShowMs = 0;
+  lastShownSlot: InterstitialSlot | null = null;
+  /** Set by start-up; read by nothing in this app. */
+  late = true;
+  /** Drawn by start-up (4 to 10); read by nothing in this app. */
+  randomCount = 0;
+  private readonly deps: InterstitialDeps;
+
+  constructor(deps: Partial<InterstitialDeps> = {}) {
+    this.deps = { ads: defaultAds, now: Date.now, switches: () => PingService.shared, ...deps };
+  }
+
+  offerTarget(target: ScreenConfig, continuation: Continuation): boolean {
+    if (this.slots.length === 0 || target.interstitialPlacements.length === 0) return false;
+    const candidates = target.interstitialPlacements.includes(PLACEMENT) ? this.slots : [];
+    if (candidates.length === 0) return false;
+    const now = this.deps.now();
+    this.pendingNavigation = null;
+    if (this.lastShowMs !== 0 && now - this.lastShowMs < this.minIntervalMs) return false;
+    let fallback: InterstitialSlot | null = null;
+    for (const slot of candidates) {
+      if (!slot.loading && !slot.loaded) this.loadSlot(slot);
+      if (!slot.loaded) continue;
+      if (!this.networkAllowed()) continue;
+      if (slot !== this.lastShownSlot) {
+        this.pendingNavigation = continuation;
+        this.lastShowMs = now;
+        this.lastShownSlot = slot;
+        this.show(slot);
+        return true;
+      }
+      fallback = slot;
+    }
+    if (fallback === null) return false;
+    this.pendingNavigation = continuation;
+    this.lastShowMs = now;
+    this.show(fallback);
+    return true;
+  }
+
+  onTargetOpened(_target: ScreenConfig): void {}
+
+  loadSlot(slot: InterstitialSlot): void {
+    slot.loading = true;
+    slot.loaded = false;
+    this.deps.ads.load(slot.adUnitId, {
+      onLoaded: (ad) => {
+        slot.loaded = true;
+        slot.loading = false;
+        slot.ad = ad;
+        ad.setFullScreenCallbacks({
+          onImpression: () => this.onImpression(ad),
+          onDismissed: () => this.finishShow(slot, ad),
+          onFailedToShow: () => this.finishShow(slot, ad),
+        });
+      },
+      onFailed: () => {
+        slot.loaded = false;
+        slot.loading = false;
+      },
+    });
+  }
+
+  private networkAllowed(): boolean {
+    const switches = this.deps.switches();
+    return switches.adsEnabled && switches.adNetworkSwitches.get('admob') !== false;
+  }
+
+  private show(slot: InterstitialSlot): void {
+    if (!slot.loaded || slot.ad === null) return;
+    slot.loaded = false;
+    slot.ad.show();
+  }
+
+  private onImpression(ad: LoadedInterstitial): void {
+    void this.deps.switches().reportImpression();
+    debugLog(`Admob interstitial imp ${ad.text} loaded: ${ad.adapterClassName ?? 'null'}`);
+  }
+
+  /** The ad is gone (closed or never shown): the taken navigation goes on once, the slot reloads. */
+  private finishShow(slot: InterstitialSlot, ad: LoadedInterstitial): void {
+    const owner = slot.manager;
+    const pending = owner.pendingNavigation;
+    owner.pendingNavigation = null;
+    pending?.();
+    ad.dispose();
+    slot.ad = null;
+    owner.loadSlot(slot);
+  }
+}
