@@ -1,0 +1,64 @@
+import { debugLog, errorText } from '../../app/log';
+import { StateHolder } from '../../app/state/StateHolder';
+import type { AssetImage } from '../../config/records/assets';
+import { assetBundle, type AssetBundle } from '../../platform/assets';
+import { SocketError } from '../../platform/dns';
+import { fileStore, type FileStore } from '../../platform/files';
+import {
+  WallpaperCropState,
+  WallpaperErrorState,
+  WallpaperFile,
+  WallpaperFileReadyState,
+  WallpaperIdleState,
+  WallpaperLoadingState,
+  type WallpaperDownloaderState,
+} from './wallpaperStates';
+
+export const OFFLINE_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
+export const LOAD_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+
+/** Faults in the code itself, as opposed to failures of the operation; they go on to crash reporting. */
+function isProgrammingFault(error: unknown): boolean {
+  return error instanceof ReferenceError || error instanceof SyntaxError || error instanceof RangeError;
+}
+
+/** Loads a picture's bytes for the crop step and writes the crop result to a file. */
+export class WallpaperDownloader extends StateHolder<WallpaperDownloaderState> {
+  constructor(
+    private readonly assets: AssetBundle = assetBundle,
+    private readonly files: FileStore = fileStore,
+  ) {
+    super(new WallpaperIdleState());
+  }
+
+  async loadPicture(image: AssetImage): Promise<void> {
+    this.emit(new WallpaperLoadingState());
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.assets.load(image);
+    } catch (error) {
+      if (isProgrammingFault(error)) throw error;
+      debugLog(errorText(error));
+      this.emit(new WallpaperErrorState(error instanceof SocketError ? OFFLINE_MESSAGE : LOAD_FAILED_MESSAGE));
+      return;
+    }
+    this.emit(new WallpaperCropState(bytes));
+  }
+
+  /** Writes the crop result (PNG data, whatever the name says), replacing an earlier one. Failures are not caught. */
+  async saveCrop(bytes: Uint8Array): Promise<void> {
+    const directory = await this.files.temporaryDirectory();
+    const path = `${directory}/${CROPPED_FILE_NAME}`;
+    await this.files.writeBytes(path, bytes);
+    this.emit(new WallpaperFileReadyState(new WallpaperFile(path)));
+  }
+
+  cancelCrop(): void {
+    this.emit(new WallpaperIdleState());
+  }
+
+  startCrop(): void {
+    this.emit(new WallpaperLoadingState());
+  }
+}
