@@ -30,6 +30,8 @@ export type ColorSchemeConfig = {
   readonly primaryVariant: Argb;
   readonly secondary: Argb;
   readonly secondaryVariant: Argb;
+  /** The scheme's accent colour, beside the slots above. */
+  readonly accent?: Argb;
   readonly surface: Argb;
   readonly background: Argb;
   readonly error: Argb;

@@ -1,0 +1,11 @@
+export { aboutEntry } from './about';
+export { bannerAdUnits, extraAdUnits, interstitialAdUnits } from './adUnits';
+export { buildAppConfig, buildRateAppConfig } from './appConfig';
+export { mainDashboardEntry, startPageEntry } from './dashboards';
+export { drawerConfig } from './drawer';
+export { galleryEntries, galleryScreen } from './galleries';
+export { GALLERY_ORDER, ORIENTATION_SAMPLES, type GalleryName } from './pictures/catalogue';
+export { CAROUSEL_ROUTE, MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE, WIDGET_IDS, galleryId, galleryRoute } from './routes';
+export { screenEntries } from './screenEntries';
+export { adAccountConfig, crashReportConfig, pingServiceConfig } from './services';
+export { appTheme, galleryTheme, mainDashboardTheme, startPageTheme } from './theme';

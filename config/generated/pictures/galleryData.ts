@@ -1,0 +1,23 @@
+import type { AssetImage } from '../../records/assets';
+
+/**
+ * An included picture before the bundler's answer is asked for: `source`
+ * runs the static require on first use, so nothing loads at import time and
+ * the picture generator can read the same module without the files.
+ */
+export type PendingAsset = {
+  readonly path: string;
+  readonly source: () => AssetImage['source'];
+};
+
+export type PictureData = {
+  readonly title: string;
+  readonly image: PendingAsset;
+};
+
+export type GalleryData = {
+  readonly name: string;
+  readonly id: string;
+  readonly background: PendingAsset;
+  readonly pictures: readonly PictureData[];
+};

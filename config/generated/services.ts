@@ -1,0 +1,21 @@
+import type { AdAccountConfig, CrashReportConfig, PingServiceConfig } from '../records/app';
+import { frozen, lazy } from '../records/lazy';
+import { settings } from '../settings';
+
+export const pingServiceConfig = lazy(
+  (): PingServiceConfig =>
+    frozen({
+      baseUrl: settings.pingBaseUrl,
+      serviceKey: settings.pingServiceKey,
+      shortKey: settings.pingShortKey,
+      enabled: true,
+    }),
+);
+
+export const crashReportConfig = lazy(
+  (): CrashReportConfig => frozen({ projectNumber: settings.crashProjectNumber, dsn: settings.crashDsn }),
+);
+
+export const adAccountConfig = lazy(
+  (): AdAccountConfig => frozen({ publisherId: settings.adPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl }),
+);
