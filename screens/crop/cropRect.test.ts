@@ -1,0 +1,77 @@
+import {
+  fitPicture,
+  initialCropRect,
+  MIN_CROP_SIZE,
+  moveCropRect,
+  resizeCropRect,
+  screenAspectRatio,
+  toPicturePixels,
+  type Rect,
+  type Size,
+} from './cropRect';
+
+const phone = screenAspectRatio({ width: 1080, height: 2340 });
+const picture: Size = { width: 400, height: 600 };
+
+const inside = (rect: Rect, bounds: Size) =>
+  rect.x >= -1e-9 && rect.y >= -1e-9 && rect.x + rect.width <= bounds.width + 1e-9 && rect.y + rect.height <= bounds.height + 1e-9;
+
+describe('crop rectangle', () => {
+  test('the ratio is width over height, infinite for a screen of height 0', () => {
+    expect(phone).toBeCloseTo(1080 / 2340, 12);
+    expect(screenAspectRatio({ width: 10, height: 0 })).toBe(Infinity);
+  });
+
+  test.each<[string, Size, number, Rect]>([
+    ['a tall picture is limited by its height', picture, phone, { x: (400 - 600 * phone) / 2, y: 0, width: 600 * phone, height: 600 }],
+    ['a wide picture is limited by its width', { width: 300, height: 100 }, 4, { x: 0, y: 12.5, width: 300, height: 75 }],
+  ])('the initial rectangle is the largest one, centred: %s', (_name, bounds, ratio, expected) => {
+    const rect = initialCropRect(bounds, ratio);
+    (Object.keys(expected) as Array<keyof Rect>).forEach((key) => expect(rect[key]).toBeCloseTo(expected[key], 9));
+  });
+
+  const start = { x: 50, y: 100, width: 150, height: 150 / phone };
+  test.each([
+    ['outward past both edges', 500, 900],
+    ['outward to the right only', 300, 0],
+    ['downward only', 0, 120],
+    ['inward past the minimum', -400, -700],
+    ['diagonally against each other', 60, -90],
+    ['by a hair', 0.3, 0.1],
+  ])('resizing %s keeps the ratio, the picture and the minimum size', (_name, dx, dy) => {
+    const rect = resizeCropRect(start, dx, dy, phone, picture);
+    expect(rect.width / rect.height).toBeCloseTo(phone, 9);
+    expect(inside(rect, picture)).toBe(true);
+    expect(Math.min(rect.width, rect.height)).toBeGreaterThanOrEqual(MIN_CROP_SIZE - 1e-9);
+    expect([rect.x, rect.y]).toEqual([start.x, start.y]);
+  });
+
+  test('dragging the handle outward stops at the picture edge', () => {
+    const rect = resizeCropRect(start, 1000, 1000, phone, picture);
+    expect(rect.y + rect.height).toBeCloseTo(600, 9);
+    const shrunk = resizeCropRect(start, -1000, 0, phone, picture);
+    expect(shrunk.width).toBeCloseTo(MIN_CROP_SIZE, 9);
+  });
+
+  test('moving stops at the picture edges and keeps the size', () => {
+    expect(moveCropRect(start, -500, 10, picture)).toEqual({ ...start, x: 0, y: 110 });
+    const far = moveCropRect(start, 500, 500, picture);
+    expect([far.x + far.width, far.y + far.height]).toEqual([400, 600]);
+  });
+
+  test('the picture is fitted whole and centred in the editor', () => {
+    expect(fitPicture({ width: 4000, height: 3000 }, { width: 400, height: 800 })).toEqual({ x: 0, y: 250, width: 400, height: 300 });
+  });
+
+  test('the rectangle maps to the picture pixels by the drawn scale', () => {
+    const drawn = { width: 400, height: 300 };
+    expect(toPicturePixels({ x: 10, y: 20.2, width: 100, height: 50 }, drawn, { width: 4000, height: 3000 })).toEqual({
+      x: 100,
+      y: 202,
+      width: 1000,
+      height: 500,
+    });
+    const whole = toPicturePixels({ x: 0, y: 0, width: 400.0001, height: 300 }, drawn, { width: 4000, height: 3000 });
+    expect(whole).toEqual({ x: 0, y: 0, width: 4000, height: 3000 });
+  });
+});
