@@ -1,0 +1,147 @@
+import type { AppConfig } from '../../config/records/app';
+import type { CrashReporter } from '../../platform/crashReporter/types';
+import type { UncaughtErrorHandler, UncaughtErrorSource } from '../../platform/crashReporter/uncaught/types';
+import { addActivityTag, crashReportOptions, initCrashReporting, releaseName } from './crashReporting';
+import { runGuardedApp } from './guardedZone';
+import { reportUncaught } from './uncaught';
+
+// The real client and the other engineers' service start are replaced at their boundaries.
+jest.mock('../../platform/crashReporter', () => ({ crashReporter: {} }));
+jest.mock('../../platform/crashReporter/uncaught', () => ({ uncaughtErrors: {} }));
+jest.mock('./startAppServices', () => ({ startAppServices: jest.fn() }), { virtual: true });
+jest.mock('../../services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }), { virtual: true });
+
+const config = {
+  applicationId: 'com.pemblor.wallpapershd',
+  appVersion: '1.0.1',
+  versionCode: 1006,
+  builderVersion: '2.34.7',
+  crashReport: { dsn: 'https://key@o1.ingest.sentry.io/2', projectNumber: '48213' },
+} as AppConfig;
+
+/** A crash-report client that records what it was asked, in order. */
+function recordingReporter(calls: string[]): CrashReporter & { captured: unknown[] } {
+  const captured: unknown[] = [];
+  return {
+    captured,
+    start: async (options) => void calls.push(`start ${options.release}`),
+    setUserId: (id) => void calls.push(`user ${id}`),
+    setTag: (key, value) => void calls.push(`tag ${key}=${value}`),
+    captureException: async (error) => {
+      captured.push(error);
+      calls.push(`capture ${String(error)}`);
+    },
+    registerNavigationContainer: () => {},
+  };
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('addActivityTag', () => {
+  test('a text hint adds the activity tag in place beside the other tags', () => {
+    const event = { message: 'boom', tags: { screen: 'gallery' } };
+    const sent = addActivityTag(event, 'Gallery');
+    expect(sent).toBe(event);
+    expect(sent.tags).toEqual({ screen: 'gallery', activity: 'Gallery' });
+  });
+
+  test('an event without tags becomes a copy with just the activity tag', () => {
+    const event: { message: string; tags?: Record<string, unknown> } = { message: 'boom' };
+    const sent = addActivityTag(event, 'Gallery');
+    expect(sent).not.toBe(event);
+    expect(sent).toEqual({ message: 'boom', tags: { activity: 'Gallery' } });
+    expect(event.tags).toBeUndefined();
+  });
+
+  test.each([['no hint', undefined], ['a number', 7], ['an object', { activity: 'Gallery' }]])(
+    '%s leaves the event unchanged',
+    (_name, hint) => {
+      const event = { message: 'boom', tags: { screen: 'gallery' } };
+      const sent = addActivityTag(event, hint);
+      expect(sent).toBe(event);
+      expect(sent).toEqual({ message: 'boom', tags: { screen: 'gallery' } });
+    },
+  );
+});
+
+describe('crash-report options and scope', () => {
+  test('release text: application id + version + version code @ builder version', () => {
+    expect(releaseName(config)).toBe('com.pemblor.wallpapershd+1.0.1+1006@2.34.7');
+  });
+
+  test('options: the DSN, the release, an error-event rate of 0.1 and the activity hook', () => {
+    expect(crashReportOptions(config)).toEqual({
+      dsn: 'https://key@o1.ingest.sentry.io/2',
+      release: 'com.pemblor.wallpapershd+1.0.1+1006@2.34.7',
+      sampleRate: 0.1,
+      beforeSend: addActivityTag,
+    });
+  });
+
+  test('the scope is set after the client has started: user id and four tags', async () => {
+    const calls: string[] = [];
+    const reporter = recordingReporter(calls);
+    await initCrashReporting(config, { reporter, startAppServices: () => new Promise(() => {}), launchApp: jest.fn() });
+    expect(calls).toEqual([
+      'start com.pemblor.wallpapershd+1.0.1+1006@2.34.7',
+      'user 48213',
+      'tag builderVersion=2.34.7',
+      'tag appId=com.pemblor.wallpapershd',
+      'tag appVersion=1.0.1',
+      'tag versionCode=1006',
+    ]);
+  });
+});
+
+describe('start-up order', () => {
+  function start() {
+    const calls: string[] = [];
+    const reporter = recordingReporter(calls);
+    const services = deferred();
+    const handlers: UncaughtErrorHandler[] = [];
+    const uncaught: UncaughtErrorSource = { watch: (handler) => void handlers.push(handler) };
+    const launchApp = jest.fn(() => void calls.push('launch'));
+    const startAppServices = jest.fn(() => (calls.push('services'), services.promise));
+    const saved = { log: console.log, info: console.info, debug: console.debug };
+    runGuardedApp(config, { reporter, startAppServices, launchApp, uncaught });
+    Object.assign(console, saved);
+    return { calls, reporter, services, handlers, launchApp };
+  }
+
+  test('the app launches only after the services have finished starting', async () => {
+    const { calls, services, launchApp } = start();
+    await flush();
+    expect(calls).toContain('services');
+    expect(launchApp).not.toHaveBeenCalled();
+    services.resolve();
+    await flush();
+    expect(launchApp).toHaveBeenCalledWith(config);
+    expect(calls.indexOf('launch')).toBeGreaterThan(calls.indexOf('services'));
+  });
+
+  test('a failed service start is captured and the app launches all the same', async () => {
+    const { calls, services, reporter, launchApp } = start();
+    const failure = new Error('consent failed');
+    services.reject(failure);
+    await flush();
+    expect(reporter.captured).toEqual([failure]);
+    expect(launchApp).toHaveBeenCalledTimes(1);
+    expect(calls.slice(-2)).toEqual(['capture Error: consent failed', 'launch']);
+  });
+
+  test('errors from the platform and from unawaited operations reach the client', async () => {
+    const { handlers, reporter } = start();
+    const thrown = new Error('thrown');
+    handlers.forEach((handler) => handler(thrown, thrown.stack));
+    reportUncaught('rejected');
+    await flush();
+    expect(reporter.captured).toEqual([thrown, 'rejected']);
+  });
+});
