@@ -3,7 +3,7 @@ import type { ColorSchemeConfig, IconThemeConfig, TextThemeConfig, ThemeConfig }
 import { argbToColor, isOpaque } from './colors';
 import { toTextStyle } from './textStyle';
 
-export type ColorName = Exclude<keyof ColorSchemeConfig, 'brightness'>;
+export type ColorName = Exclude<keyof ColorSchemeConfig, 'brightness' | 'accent'>;
 export type TextThemeName = keyof TextThemeConfig;
 
 export type ResolvedIconTheme = { readonly color: string; readonly size: number; readonly opacity: number };
@@ -12,7 +12,7 @@ export type ResolvedTextTheme = { readonly [name in TextThemeName]: TextStyle };
 export type ResolvedTheme = {
   readonly config: ThemeConfig;
   readonly brightness: 'light' | 'dark';
-  readonly colors: { readonly [name in ColorName]: string };
+  readonly colors: { readonly [name in ColorName]: string } & { readonly accent: string };
   readonly text: ResolvedTextTheme;
   readonly primaryText: ResolvedTextTheme;
   readonly accentText: ResolvedTextTheme;
@@ -61,7 +61,10 @@ export function resolveTheme(config: ThemeConfig): ResolvedTheme {
   const theme: ResolvedTheme = {
     config,
     brightness: scheme.brightness,
-    colors: mapNames<ColorName, string>(COLOR_NAMES, (name) => argbToColor(scheme[name])),
+    colors: {
+      ...mapNames<ColorName, string>(COLOR_NAMES, (name) => argbToColor(scheme[name])),
+      accent: argbToColor(scheme.accent ?? scheme.secondary),
+    },
     text: textTheme(config.textTheme),
     primaryText: textTheme(config.primaryTextTheme),
     accentText: textTheme(config.accentTextTheme),
