@@ -1,0 +1,145 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { reportUncaught } from '../../app/startup/uncaught';
+import { Icon } from '../../app/theme/Icon';
+import { pictureCropper, type DecodedPicture } from '../../platform/crop';
+import type { CropHandle } from './CropHandle';
+import { fitPicture, initialCropRect, moveCropRect, resizeCropRect, screenAspectRatio, toPicturePixels, type Rect, type Size } from './cropRect';
+
+const SHADE = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+const HANDLE_BOX = 32;
+const HANDLE_RADIUS = 13;
+const RESIZE_GLYPH = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' } as const;
+
+export type CropScreenProps = {
+  bytes: Uint8Array;
+  handle: CropHandle;
+  onCropped: (png: Uint8Array) => void | Promise<void>;
+  handleIconColor?: string;
+};
+
+/** The crop mode's body: the picture with a rectangle of the screen's proportions, moved inside and resized from its bottom-right corner. */
+export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#000000' }: CropScreenProps) {
+  const ratio = screenAspectRatio(useWindowDimensions());
+  const [picture, setPicture] = useState<DecodedPicture | null>(null);
+  const [area, setArea] = useState<Size | null>(null);
+  const [rect, setRect] = useState<Rect | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let decoded: DecodedPicture | null = null;
+    pictureCropper.decode(bytes).then(
+      (result) => {
+        decoded = result;
+        if (live) setPicture(result);
+        else pictureCropper.release(result);
+      },
+      reportUncaught,
+    );
+    return () => {
+      live = false;
+      if (decoded) pictureCropper.release(decoded);
+    };
+  }, [bytes]);
+
+  const drawn = picture && area ? fitPicture(picture, area) : null;
+  const drawnKey = drawn ? `${drawn.width}x${drawn.height}@${ratio}` : '';
+  useEffect(() => {
+    if (drawn) setRect(initialCropRect(drawn, ratio));
+    // A new drawn size or ratio starts a new rectangle.
+  }, [drawnKey]);
+
+  const latest = useRef({ rect, drawn, ratio });
+  latest.current = { rect, drawn, ratio };
+
+  if (picture && drawn && rect) {
+    handle.attach(() => {
+      const pixels = toPicturePixels(latest.current.rect ?? rect, drawn, picture);
+      return pictureCropper.crop(bytes, pixels).then(onCropped);
+    });
+  }
+
+  const gestures = useMemo(() => {
+    let start: Rect | null = null;
+    const make = (change: (from: Rect, dx: number, dy: number) => Rect | null) =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: () => {
+          start = latest.current.rect;
+        },
+        onPanResponderMove: (_e, g) => {
+          if (start) setRect(change(start, g.dx, g.dy));
+        },
+        onPanResponderTerminationRequest: () => false,
+      });
+    return {
+      move: make((from, dx, dy) => (latest.current.drawn ? moveCropRect(from, dx, dy, latest.current.drawn) : null)),
+      resize: make((from, dx, dy) =>
+        latest.current.drawn ? resizeCropRect(from, dx, dy, latest.current.ratio, latest.current.drawn) : null,
+      ),
+    };
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((current) => (current && current.width === width && current.height === height ? current : { width, height }));
+  };
+
+  return (
+    <View style={styles.column} testID="crop-screen">
+      <View style={styles.topStrip} />
+      <View style={styles.editor} onLayout={onLayout}>
+        {picture && drawn && rect ? (
+          <View style={[styles.picture, { left: drawn.x, top: drawn.y, width: drawn.width, height: drawn.height }]}>
+            <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" testID="crop-picture" />
+            <View style={[styles.shade, { left: 0, top: 0, right: 0, height: rect.y }]} />
+            <View style={[styles.shade, { left: 0, top: rect.y + rect.height, right: 0, bottom: 0 }]} />
+            <View style={[styles.shade, { left: 0, top: rect.y, width: rect.x, height: rect.height }]} />
+            <View style={[styles.shade, { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height }]} />
+            <View
+              {...gestures.move.panHandlers}
+              testID="crop-rect"
+              style={[styles.rect, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]}
+            />
+            <View
+              {...gestures.resize.panHandlers}
+              testID="crop-resize-handle"
+              style={[styles.handleBox, { left: rect.x + rect.width - HANDLE_BOX / 2, top: rect.y + rect.height - HANDLE_BOX / 2 }]}
+            >
+              <View style={styles.handleCircle}>
+                <Icon glyph={RESIZE_GLYPH} size={20} color={handleIconColor} />
+              </View>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" />
+          </View>
+        )}
+      </View>
+      <View style={styles.bottomStrip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  topStrip: { height: 16, backgroundColor: SHADE },
+  bottomStrip: { height: 80, backgroundColor: SHADE },
+  editor: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute' },
+  shade: { position: 'absolute', backgroundColor: SHADE },
+  rect: { position: 'absolute' },
+  handleBox: { position: 'absolute', width: HANDLE_BOX, height: HANDLE_BOX, alignItems: 'center', justifyContent: 'center' },
+  handleCircle: {
+    width: HANDLE_RADIUS * 2,
+    height: HANDLE_RADIUS * 2,
+    borderRadius: HANDLE_RADIUS,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: `${-Math.PI / 6}rad` }],
+  },
+});

@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationEventHub } from '../../app/navigation/NavigationEventHub';
+import { useNavigator } from '../../app/navigation/useNavigator';
+import { runUnawaited } from '../../app/startup/uncaught';
+import { Icon } from '../../app/theme/Icon';
+import { useTheme } from '../../app/theme/ThemeContext';
+import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
+import { heroTestId } from '../../app/ui/heroTag';
+
+const BROKEN_IMAGE = { codePoint: 0xe11b, fontFamily: 'MaterialIcons' } as const;
+
+type Props = { picture: GalleryImage; index: number; size: number; screen: PhotoGalleryScreenConfig };
+
+/** One square cell of the grid: the picture cropped to cover it; a tap opens the viewer at this index. */
+export function GalleryTile({ picture, index, size, screen }: Props) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const open = () =>
+    runUnawaited(NavigationEventHub.shared.openPage(screen, navigator, { name: 'PhotoViewer', params: { screen, index } }));
+  return (
+    <Pressable onPress={open} style={{ width: size, height: size }} accessibilityRole="imagebutton" accessibilityLabel={picture.title}>
+      <View testID={heroTestId(index)} style={StyleSheet.absoluteFill}>
+        {status === 'failed' ? (
+          <View style={styles.centre}>
+            <Icon glyph={BROKEN_IMAGE} color={theme.icon.color} size={theme.icon.size} testID="broken-image" />
+          </View>
+        ) : (
+          <Image
+            source={picture.image.source}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            onLoad={() => setStatus('loaded')}
+            onError={() => setStatus('failed')}
+          />
+        )}
+        {status === 'loading' ? (
+          <View style={styles.centre} pointerEvents="none">
+            <ActivityIndicator color={theme.colors.secondary} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,70 @@
+import React, { forwardRef, useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
+import { GalleryTile } from './GalleryTile';
+
+export const GRID_GAP = 4;
+const COLUMNS = 2;
+
+type Props = {
+  pictures: readonly GalleryImage[];
+  screen: PhotoGalleryScreenConfig;
+  onRefresh: () => Promise<void>;
+  onPaginationTriggered: () => void;
+};
+
+/** Two columns of square tiles, 4 apart, built on demand. */
+export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function PictureGrid(
+  { pictures, screen, onRefresh, onPaginationTriggered },
+  ref,
+) {
+  const [width, setWidth] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const lastOffset = useRef(0);
+  const tile = Math.max(0, (width - GRID_GAP * (COLUMNS - 1)) / COLUMNS);
+  const row = tile + GRID_GAP;
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const offset = contentOffset.y;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    const towardEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    // At the end, not overscrolled, and the content moving up.
+    if (towardEnd && offset >= maxExtent - 0.5 && offset <= maxExtent + 0.5) onPaginationTriggered();
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {width > 0 ? (
+        <FlatList
+          ref={ref}
+          testID="picture-grid"
+          data={pictures}
+          numColumns={COLUMNS}
+          keyExtractor={(picture, index) => `${index}:${picture.image.path}`}
+          columnWrapperStyle={styles.row}
+          getItemLayout={(_rows, index) => ({ length: row, offset: row * index, index })}
+          renderItem={({ item, index }) => <GalleryTile picture={item} index={index} size={tile} screen={screen} />}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          initialNumToRender={8}
+          windowSize={5}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { gap: GRID_GAP, marginBottom: GRID_GAP },
+});
