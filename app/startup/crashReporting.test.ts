@@ -72,8 +72,10 @@ describe('addActivityTag', () => {
 });
 
 describe('crash-report options and scope', () => {
-  test('release text: application id + version + version code @ builder version', () => {
-    expect(releaseName(config)).toBe('com.pemblor.wallpapershd+1.0.1+1006@2.34.7');
+  test("release text of this app's configuration: application id + version + version code @ builder version", () => {
+    const { buildAppConfig } = require('../../config/generated') as typeof import('../../config/generated');
+    const { settings } = require('../../config/settings') as typeof import('../../config/settings');
+    expect(releaseName(buildAppConfig())).toBe(`${settings.applicationId}+1.0.1+1006@2.34.7`);
   });
 
   test('options: the DSN, the release, an error-event rate of 0.1 and the activity hook', () => {
