@@ -1,10 +1,17 @@
-import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import type { FullScreenCallbacks, InterstitialAds, LoadedInterstitial } from './interstitial.types';
+
+type GoogleMobileAds = typeof import('react-native-google-mobile-ads');
 
 let nextId = 0;
 
+// The SDK's native module is looked up at import, so it loads on first use, off the start path.
+function sdk(): GoogleMobileAds {
+  return require('react-native-google-mobile-ads') as GoogleMobileAds;
+}
+
 export const interstitialAds: InterstitialAds = {
   load: (adUnitId, { onLoaded, onFailed }) => {
+    const { AdEventType, InterstitialAd } = sdk();
     const ad = InterstitialAd.createForAdRequest(adUnitId);
     const id = ++nextId;
     let loaded = false;

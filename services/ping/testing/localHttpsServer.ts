@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { HttpClient } from '../../../platform/http/types';
+
+export type ScriptedAnswer = { status: number; contentType?: string; body: string };
+
+export type SeenRequest = { method: string; path: string; query: Array<[string, string]> };
+
+export type LocalHttpsServer = {
+  readonly baseUrl: string;
+  readonly requests: SeenRequest[];
+  /** Answers of the next requests, in order; when empty, 200 with "{}". */
+  answer(...answers: ScriptedAnswer[]): void;
+  /** An HTTP client that trusts only this server's certificate. */
+  readonly client: HttpClient;
+  close(): Promise<void>;
+};
+
+/** A self-signed certificate for 127.0.0.1, made with the openssl command. */
+function makeCertificate(): { key: string; cert: string } {
+  const dir = mkdtempSync(join(tmpdir(), 'ping-cert-'));
+  try {
+    execFileSync('openssl', [
+      'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes',
+      '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'), '-days', '1',
+      '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1',
+    ], { stdio: 'ignore' });
+    return { key: readFileSync(join(dir, 'key.pem'), 'utf8'), cert: readFileSync(join(dir, 'cert.pem'), 'utf8') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export function trustingClient(ca: string): HttpClient {
+  return {
+    get: (url) =>
+      new Promise((resolve, reject) => {
+        const request = https.get(url, { ca, agent: false }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('error', reject);
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              contentType: response.headers['content-type'] ?? null,
+              body: new Uint8Array(Buffer.concat(chunks)),
+            }),
+          );
+        });
+        request.on('error', reject);
+      }),
+  };
+}
+
+/** An HTTPS server on 127.0.0.1 that records each request and answers from a script. */
+export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
+  const { key, cert } = makeCertificate();
+  const requests: SeenRequest[] = [];
+  const script: ScriptedAnswer[] = [];
+  const server = https.createServer({ key, cert }, (request, response) => {
+    const url = new URL(request.url ?? '/', 'https://127.0.0.1');
+    requests.push({ method: request.method ?? '', path: url.pathname, query: [...url.searchParams.entries()] });
+    const next = script.shift() ?? { status: 200, contentType: 'application/json', body: '{}' };
+    response.writeHead(next.status, next.contentType ? { 'content-type': next.contentType } : {});
+    response.end(next.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `https://127.0.0.1:${port}`,
+    requests,
+    answer: (...answers) => script.push(...answers),
+    client: trustingClient(cert),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
