@@ -1,20 +1,17 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 /** An indeterminate linear progress bar: a segment sliding across a faint track. */
 export function LinearProgress({ height = 4, color = '#2196f3' }: { height?: number; color?: string }) {
-  const position = useRef(new Animated.Value(0)).current;
+  const position = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(position, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
+    position.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.linear }), -1);
   }, [position]);
-  const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  const barStyle = useAnimatedStyle(() => ({ left: `${position.value * 140 - 40}%` }));
   return (
     <View accessibilityRole="progressbar" testID="linear-progress" style={[styles.track, { height, backgroundColor: `${color}33` }]}>
-      <Animated.View style={[styles.bar, { left, backgroundColor: color }]} />
+      <Animated.View style={[styles.bar, { backgroundColor: color }, barStyle]} />
     </View>
   );
 }

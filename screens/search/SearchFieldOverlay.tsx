@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, I18nManager, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, I18nManager, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useAppConfig } from '../../app/AppConfigContext';
 import { useHolderState } from '../../app/state/hooks';
 import { runUnawaited } from '../../app/startup/uncaught';
@@ -41,7 +43,7 @@ export function SearchFieldOverlay({ topInset, colors = DEFAULT_COLORS }: { topI
   const [text, setText] = useState('');
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(open);
-  const reveal = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const reveal = useSharedValue(open ? 1 : 0);
 
   const query = useCallback((value: string) => runUnawaited(results.search(value, config)), [results, config]);
 
@@ -55,16 +57,9 @@ export function SearchFieldOverlay({ topInset, colors = DEFAULT_COLORS }: { topI
       setText('');
       query('');
     }
-    const animation = Animated.timing(reveal, {
-      toValue: open ? 1 : 0,
-      duration: REVEAL_MS,
-      easing: REVEAL_EASING,
-      useNativeDriver: false,
+    reveal.value = withTiming(open ? 1 : 0, { duration: REVEAL_MS, easing: REVEAL_EASING }, (finished) => {
+      if (finished && !open) scheduleOnRN(setShown, false);
     });
-    animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => animation.stop();
   }, [open, reveal, query]);
 
   // System back closes an open bar first; the route stays.
@@ -101,7 +96,7 @@ export function SearchFieldOverlay({ topInset, colors = DEFAULT_COLORS }: { topI
     bloc.add(new CloseSearch());
   };
 
-  const boxWidth = reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  const boxStyle = useAnimatedStyle(() => ({ width: reveal.value * width }));
   return (
     <View
       pointerEvents="box-none"
@@ -109,7 +104,7 @@ export function SearchFieldOverlay({ topInset, colors = DEFAULT_COLORS }: { topI
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {shown ? (
-        <Animated.View testID="search-field-overlay" style={[styles.clip, { width: boxWidth, borderBottomColor: colors.border }]}>
+        <Animated.View testID="search-field-overlay" style={[styles.clip, { borderBottomColor: colors.border }, boxStyle]}>
           <View style={[styles.row, { width }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear} style={styles.iconButton}>
               <Icon glyph={CLEAR_ICON} size={24} color={colors.icon} mirrored={I18nManager.isRTL} />

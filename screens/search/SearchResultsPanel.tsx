@@ -32,7 +32,7 @@ export function SearchResultsPanel({ layout, headerHeight = 0, colors = DEFAULT_
   };
   return (
     <View testID="search-results-panel" style={[styles.panel, { backgroundColor: colors.background }]} onStartShouldSetResponderCapture={dismissKeyboard}>
-      {layout === 'dashboard' ? <View style={{ height: headerHeight }} /> : null}
+      {layout === 'dashboard' ? <View testID="search-header-space" style={{ height: headerHeight }} /> : null}
       <PanelContent rows={state.rows} searching={state.searching} error={state.kind === 'SearchError'} layout={layout} colors={colors} />
     </View>
   );
