@@ -1,8 +1,255 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useAppConfig } from '../../app/AppConfigContext';
+import { BannerSlot } from '../../app/frames/BannerSlot';
+import { useNavigator } from '../../app/navigation/useNavigator';
+import { runUnawaited } from '../../app/startup/uncaught';
+import { useHolderListener, useHolderState, useOwnedHolder } from '../../app/state/hooks';
+import { ThemeProvider, useTheme } from '../../app/theme/ThemeContext';
+import { ProgressDialog } from '../../app/ui/ProgressDialog';
+import { SnackBarProvider, useSnackBar } from '../../app/ui/snackBar';
 import type { PhotoGalleryScreenConfig } from '../../config/records/screens';
+import { assetBundle } from '../../platform/assets';
+import type { AnchorRect } from '../../platform/share';
+import { CropHandle } from '../crop/CropHandle';
+import { CropScreen } from '../crop/CropScreen';
+import type { Size } from '../crop/cropRect';
+import { ImageFileWriter } from '../share/ImageFileWriter';
+import { onShareWallpaperPressed } from '../share/onShareWallpaperPressed';
+import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
+import { WALLPAPER_ERROR, WallpaperApplier } from '../wallpaper/WallpaperApplier';
+import { WallpaperDownloader } from '../wallpaper/WallpaperDownloader';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import {
+  AppliedState,
+  ApplyFailedState,
+  WallpaperCropState,
+  WallpaperErrorState,
+  WallpaperFileReadyState,
+  WallpaperLoadingState,
+} from '../wallpaper/wallpaperStates';
+import { PicturePager } from './PicturePager';
+import { ScaleStateController } from './ScaleStateController';
+import { ExtendedButton, RoundButton } from './ViewerButtons';
+import { ViewerAppBar } from './ViewerAppBar';
 
-/** Full-screen pager over a gallery's pictures. */
-export function PhotoViewerPage(_props: { screen: PhotoGalleryScreenConfig; index: number }) {
-  return <View style={{ flex: 1 }} />;
+const BACK = 0xe092;
+const CANCEL = 0xe16a;
+const ZOOM = 0xe6ff;
+const SHARE = 0xe593;
+const WALLPAPER = 0xe6ca;
+const CROP = 0xe1a3;
+
+/** Full-screen pager over a gallery's pictures, with zoom, share and set as wallpaper. */
+export function PhotoViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index: number }) {
+  const config = useAppConfig();
+  return (
+    <ThemeProvider theme={config.theme}>
+      <SnackBarProvider>
+        <ViewerPage screen={screen} index={index} />
+      </SnackBarProvider>
+    </ThemeProvider>
+  );
 }
+
+type LocationRequest = { resolve: (location: WallpaperLocation | null) => void };
+
+function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index: number }) {
+  const pictures = screen.pictures.pictures;
+  const theme = useTheme();
+  const snackBar = useSnackBar();
+  const navigator = useNavigator();
+  const downloader = useOwnedHolder(() => new WallpaperDownloader());
+  const applier = useOwnedHolder(() => new WallpaperApplier());
+  const downloaderState = useHolderState(downloader);
+  const [current, setCurrent] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [zoomed, setZoomed] = useState(false);
+  const [viewport, setViewport] = useState<Size | null>(null);
+  const [locationRequest, setLocationRequest] = useState<LocationRequest | null>(null);
+  const [sharing, setSharing] = useState(false);
+  const cropHandle = useRef(new CropHandle()).current;
+  const scaleController = useRef(new ScaleStateController()).current;
+  const writer = useRef(new ImageFileWriter()).current;
+  const page = useRef<number | null>(null);
+  const shareButton = useRef<View>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      scaleController.subscribe((state) => {
+        setZoomed(state === 'covering' || state === 'zoomedIn');
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleController],
+  );
+
+  const askLocation = () => new Promise<WallpaperLocation | null>((resolve) => setLocationRequest({ resolve }));
+
+  useHolderListener(downloader, (state) => {
+    if (state instanceof WallpaperFileReadyState) {
+      runUnawaited(
+        askLocation().then((location) => {
+          if (shown.current) return applier.apply(state.file, location);
+          return undefined;
+        }),
+      );
+    } else if (state instanceof WallpaperErrorState && shown.current) {
+      snackBar.show({ message: state.message, backgroundColor: theme.colors.error, textColor: theme.colors.onError });
+    }
+  });
+
+  useHolderListener(applier, (state) => {
+    if (state instanceof AppliedState) {
+      snackBar.show({ message: state.message, backgroundColor: theme.colors.primary, textColor: theme.colors.onPrimary });
+    } else if (state instanceof ApplyFailedState) {
+      snackBar.show({ message: WALLPAPER_ERROR, backgroundColor: theme.colors.error, textColor: theme.colors.onError });
+    }
+  });
+
+  const onPage = useCallback(
+    (fractional: number) => {
+      page.current = fractional;
+      const rounded = Math.min(Math.max(Math.round(fractional), 0), pictures.length - 1);
+      setCurrent((previous) => {
+        if (previous !== rounded) scaleController.report('initial');
+        return rounded;
+      });
+    },
+    [pictures.length, scaleController],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const anchor = () =>
+    new Promise<AnchorRect | undefined>((resolve) => {
+      const button = shareButton.current;
+      if (!button) resolve(undefined);
+      else button.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+    });
+
+  const share = () =>
+    runUnawaited(
+      onShareWallpaperPressed({
+        pictures,
+        currentPage: page.current,
+        dialog: { open: () => setSharing(true), close: () => setSharing(false) },
+        assets: assetBundle,
+        writer,
+        anchor,
+      }),
+    );
+
+  const title = pictures[current]?.title ?? '';
+  const cropping = downloaderState instanceof WallpaperCropState;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body} onLayout={onLayout}>
+        {cropping ? (
+          <View style={styles.body}>
+            <ViewerAppBar title={title} theme={theme} leading={{ codePoint: CANCEL, label: 'Cancel', onPress: () => downloader.cancelCrop() }} />
+            <CropScreen
+              bytes={downloaderState.bytes}
+              handle={cropHandle}
+              onCropped={(png) => downloader.saveCrop(png)}
+              handleIconColor={theme.colors.secondary}
+            />
+            <View style={styles.cropButton} pointerEvents="box-none">
+              <ExtendedButton
+                label="Crop and set as wallpaper"
+                codePoint={CROP}
+                tag="crop"
+                theme={theme}
+                onPress={() => {
+                  downloader.startCrop();
+                  runUnawaited(cropHandle.crop());
+                }}
+              />
+            </View>
+          </View>
+        ) : viewport ? (
+          <>
+            <PicturePager
+              pictures={pictures}
+              startIndex={current}
+              viewport={viewport}
+              controller={scaleController}
+              currentIndex={current}
+              scrollEnabled={!zoomed}
+              backgroundColor={controlsVisible ? theme.colors.background : '#000000'}
+              onPage={onPage}
+              onTap={() => setControlsVisible((visible) => !visible)}
+            />
+            {controlsVisible ? (
+              <>
+                <View style={styles.appBar}>
+                  <ViewerAppBar title={title} theme={theme} leading={{ codePoint: BACK, label: 'Back', onPress: () => navigator.pop() }} />
+                </View>
+                <View style={styles.buttons} pointerEvents="box-none">
+                  <RoundButton
+                    codePoint={ZOOM}
+                    tag="zoom"
+                    theme={theme}
+                    onPress={() => {
+                      scaleController.request('covering');
+                      setControlsVisible(false);
+                    }}
+                  />
+                  <RoundButton codePoint={SHARE} tag="share" theme={theme} onPress={share} buttonRef={shareButton} />
+                  {Platform.OS === 'ios' ? null : (
+                    <ExtendedButton
+                      label="SET AS WALLPAPER"
+                      codePoint={WALLPAPER}
+                      tag="wallpaper"
+                      theme={theme}
+                      onPress={() => {
+                        const picture = pictures[current];
+                        if (picture) runUnawaited(downloader.loadPicture(picture.image));
+                      }}
+                    />
+                  )}
+                </View>
+              </>
+            ) : null}
+            {downloaderState instanceof WallpaperLoadingState ? (
+              <View style={styles.progress} pointerEvents="none">
+                <ActivityIndicator size="large" color={theme.colors.secondary} testID="viewer-progress" />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <View>
+        <BannerSlot screen={screen} />
+      </View>
+      <SetWallpaperDialog
+        visible={locationRequest !== null}
+        theme={theme}
+        onClose={(location) => {
+          locationRequest?.resolve(location);
+          setLocationRequest(null);
+        }}
+      />
+      <ProgressDialog visible={sharing} title="Sharing" color={theme.colors.secondary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1 },
+  appBar: { position: 'absolute', left: 0, top: 0, right: 0 },
+  buttons: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
+  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

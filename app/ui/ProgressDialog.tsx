@@ -1,0 +1,23 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+/** A modal with a title and a progress indicator; taps outside and the back button leave it open. */
+export function ProgressDialog({ visible, title, color }: { visible: boolean; title: string; color?: string }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.barrier}>
+        <View style={styles.dialog} accessibilityRole="alert" testID="progress-dialog">
+          <Text style={styles.title}>{title}</Text>
+          <ActivityIndicator size="large" color={color} style={styles.indicator} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 20, minWidth: 280, elevation: 24 },
+  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: '#000000DE' },
+  indicator: { marginTop: 20, alignSelf: 'center' },
+});

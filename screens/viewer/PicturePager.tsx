@@ -1,0 +1,69 @@
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { heroTestId } from '../../app/ui/heroTag';
+import type { GalleryImage } from '../../config/records/screens';
+import type { Size } from '../crop/cropRect';
+import type { ScaleStateController } from './ScaleStateController';
+import { ZoomablePicture } from './ZoomablePicture';
+
+/** Each page is 1.1 viewport widths with the picture in its middle, so a gap shows while swiping. */
+export const VIEWPORT_FRACTION = 1.1;
+
+type Props = {
+  pictures: readonly GalleryImage[];
+  startIndex: number;
+  viewport: Size;
+  controller: ScaleStateController;
+  currentIndex: number;
+  scrollEnabled: boolean;
+  backgroundColor: string;
+  /** The fractional page on every scroll. */
+  onPage: (page: number) => void;
+  onTap: () => void;
+};
+
+export function PicturePager({ pictures, startIndex, viewport, controller, currentIndex, scrollEnabled, backgroundColor, onPage, onTap }: Props) {
+  const pageWidth = viewport.width * VIEWPORT_FRACTION;
+  const started = useRef(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onPage(event.nativeEvent.contentOffset.x / pageWidth);
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
+      <FlatList
+        testID="picture-pager"
+        horizontal
+        pagingEnabled
+        data={pictures}
+        style={{ width: pageWidth, height: viewport.height, marginLeft: (viewport.width - pageWidth) / 2 }}
+        keyExtractor={(picture, index) => `${index}:${picture.image.path}`}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialScrollIndex={startIndex}
+        initialNumToRender={1}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={() => {
+          if (started.current) return;
+          started.current = true;
+          onPage(startIndex);
+        }}
+        renderItem={({ item, index }) => (
+          <View style={[styles.page, { width: pageWidth, height: viewport.height }]}>
+            <ZoomablePicture
+              source={item.image.source}
+              viewport={viewport}
+              controller={index === currentIndex ? controller : null}
+              onTap={onTap}
+              testID={heroTestId(index)}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

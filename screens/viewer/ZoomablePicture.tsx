@@ -1,0 +1,146 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import type { Size } from '../crop/cropRect';
+import type { ScaleState, ScaleStateController } from './ScaleStateController';
+import { zoomScales } from './zoomScales';
+
+type Props = {
+  source: ImageSourcePropType;
+  viewport: Size;
+  /** Only the picture on screen follows the controller. */
+  controller: ScaleStateController | null;
+  onTap: () => void;
+  /** Names the view and its gestures (tests find them by it). */
+  testID: string;
+};
+
+const EPSILON = 0.001;
+
+/** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
+export function ZoomablePicture({ source, viewport, controller, onTap, testID }: Props) {
+  const [natural, setNatural] = useState<Size | null>(null);
+  const { covering, max } = zoomScales(natural, viewport);
+  const contained = natural ? Math.min(viewport.width / natural.width, viewport.height / natural.height) : 1;
+  const drawnWidth = natural ? natural.width * contained : viewport.width;
+  const drawnHeight = natural ? natural.height * contained : viewport.height;
+
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const tx = useSharedValue(0);
+  const ty = useSharedValue(0);
+  const savedTx = useSharedValue(0);
+  const savedTy = useSharedValue(0);
+
+  const report = (state: ScaleState) => controller?.report(state);
+
+  const zoomTo = (target: number) => {
+    scale.value = withTiming(target);
+    savedScale.value = target;
+    tx.value = withTiming(0);
+    ty.value = withTiming(0);
+    savedTx.value = 0;
+    savedTy.value = 0;
+  };
+
+  useEffect(() => {
+    if (!controller) {
+      zoomTo(1);
+      return undefined;
+    }
+    return controller.subscribe((state, requested) => {
+      if (!requested) return;
+      if (state === 'covering') zoomTo(covering);
+      else if (state === 'initial' || state === 'zoomedOut') zoomTo(1);
+    });
+    // zoomTo only touches shared values.
+  }, [controller, covering]);
+
+  const viewW = viewport.width;
+  const viewH = viewport.height;
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), max);
+    })
+    .onEnd(() => {
+      savedScale.value = scale.value;
+      if (scale.value <= 1 + EPSILON) {
+        tx.value = withTiming(0);
+        ty.value = withTiming(0);
+        savedTx.value = 0;
+        savedTy.value = 0;
+        scheduleOnRN(report, 'zoomedOut');
+      } else {
+        scheduleOnRN(report, Math.abs(scale.value - covering) < EPSILON ? 'covering' : 'zoomedIn');
+      }
+    });
+
+  const pan = Gesture.Pan()
+    .manualActivation(true)
+    .onTouchesMove((_event, manager) => {
+      if (scale.value > 1 + EPSILON) manager.activate();
+      else manager.fail();
+    })
+    .onUpdate((event) => {
+      const limitX = Math.max(0, (drawnWidth * scale.value - viewW) / 2);
+      const limitY = Math.max(0, (drawnHeight * scale.value - viewH) / 2);
+      tx.value = Math.min(Math.max(savedTx.value + event.translationX, -limitX), limitX);
+      ty.value = Math.min(Math.max(savedTy.value + event.translationY, -limitY), limitY);
+    })
+    .onEnd(() => {
+      savedTx.value = tx.value;
+      savedTy.value = ty.value;
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      const zoomingOut = scale.value > 1 + EPSILON;
+      const target = zoomingOut ? 1 : covering;
+      scale.value = withTiming(target);
+      savedScale.value = target;
+      tx.value = withTiming(0);
+      ty.value = withTiming(0);
+      savedTx.value = 0;
+      savedTy.value = 0;
+      scheduleOnRN(report, zoomingOut ? 'zoomedOut' : 'covering');
+    })
+    .withTestId(`${testID}-double-tap`);
+
+  const singleTap = Gesture.Tap()
+    .onEnd(() => {
+      scheduleOnRN(onTap);
+    })
+    .withTestId(`${testID}-tap`);
+
+  const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+
+  const animated = useAnimatedStyle(() => ({
+    transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={[styles.viewport, { width: viewport.width, height: viewport.height }]} collapsable={false}>
+        <Animated.View style={[StyleSheet.absoluteFill, animated]} testID={testID}>
+          <Image
+            source={source}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+            onLoad={(event) => {
+              const loaded = (event.nativeEvent as { source?: { width?: number; height?: number } }).source;
+              if (loaded?.width && loaded.height) setNatural({ width: loaded.width, height: loaded.height });
+            }}
+          />
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+});
