@@ -43,7 +43,7 @@ function unitName(unit: AdUnit): string {
 }
 
 const answeringHttp: HttpClient = {
-  get: async () => ({ status: 200, contentType: 'application/json', body: new TextEncoder().encode('{}') }),
+  get: async () => ({ status: 200, contentType: 'application/json', text: '{}' }),
 };
 
 function bannerManager(): BannerManagerLike {

@@ -5,8 +5,7 @@ export function fetchHttpClient(fetchFn: typeof fetch = (input, init) => fetch(i
   return {
     get: async (url) => {
       const response = await fetchFn(url, { method: 'GET' });
-      const body = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, contentType: response.headers.get('content-type'), body };
+      return { status: response.status, contentType: response.headers.get('content-type'), text: await response.text() };
     },
   };
 }

@@ -3,7 +3,8 @@ export type HttpResponse = {
   readonly status: number;
   /** The answer's Content-Type header, or null. */
   readonly contentType: string | null;
-  readonly body: Uint8Array;
+  /** The body decoded as text by the client's usual rule (the charset of the content type). */
+  readonly text: string;
 };
 
 /** A minimal HTTP client: the ping service only sends GET requests. */

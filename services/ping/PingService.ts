@@ -5,7 +5,6 @@ import type { HttpClient } from '../../platform/http/types';
 import { appLifecycle as defaultLifecycle } from '../../platform/lifecycle';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/types';
 import { Broadcast } from './Broadcast';
-import { decodeBody } from './decodeBody';
 import { systemScheduler, type Scheduler, type TimerHandle } from './scheduler';
 import { serviceUrl } from './serviceUrl';
 import { eventSignature } from './signature';
@@ -110,7 +109,7 @@ export class PingService {
       ]);
       debugLog(`Ping url -> ${url}`);
       const response = await this.deps.http.get(url);
-      const answer: unknown = JSON.parse(decodeBody(response));
+      const answer: unknown = JSON.parse(response.text);
       debugLog(JSON.stringify(answer));
       this.apply(answer);
     } catch (error) {

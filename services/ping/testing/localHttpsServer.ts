@@ -43,13 +43,11 @@ export function trustingClient(ca: string): HttpClient {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('error', reject);
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              contentType: response.headers['content-type'] ?? null,
-              body: new Uint8Array(Buffer.concat(chunks)),
-            }),
-          );
+          response.on('end', () => {
+            const contentType = response.headers['content-type'] ?? null;
+            const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1] ?? 'utf-8';
+            resolve({ status: response.statusCode ?? 0, contentType, text: new TextDecoder(charset).decode(Buffer.concat(chunks)) });
+          });
         });
         request.on('error', reject);
       }),
