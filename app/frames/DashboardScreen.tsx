@@ -1,11 +1,18 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import type { DashboardScreenConfig } from '../../config/records/screens';
+import { SearchBarScope, SearchScope } from '../../screens/search';
+import { FrameShell } from './FrameShell';
+import { HomeScaffold } from './HomeScaffold';
 
+/** A dashboard screen in the dashboard frame. */
 export function DashboardScreen({ screen }: { screen: DashboardScreenConfig }) {
   return (
-    <View style={{ flex: 1 }}>
-      <Text>{screen.title}</Text>
-    </View>
+    <FrameShell screen={screen}>
+      <SearchScope>
+        <SearchBarScope>
+          <HomeScaffold screen={screen} />
+        </SearchBarScope>
+      </SearchScope>
+    </FrameShell>
   );
 }

@@ -1,7 +1,30 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenConfig } from '../../config/records/screens';
+import { SearchResultsPanel, SearchScope } from '../../screens/search';
+import { buildAppBarActions } from './appBarActions';
+import { BodySwitcher } from './BodySwitcher';
+import { FrameShell } from './FrameShell';
+import { PageAppBar } from './PageAppBar';
 
-export function PageFrame({ children }: { screen: ScreenConfig; children: React.ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+/** The frame around the about, terms, gallery and shop product screens. */
+export function PageFrame({ screen, children }: { screen: ScreenConfig; children: React.ReactNode }) {
+  const actions = useMemo(() => buildAppBarActions(screen, 'page'), [screen]);
+  return (
+    <FrameShell screen={screen}>
+      <SearchScope>
+        <View style={styles.column}>
+          <PageAppBar screen={screen} actions={actions} />
+          <View style={styles.body}>
+            <BodySwitcher body={children} results={<SearchResultsPanel layout="page" />} />
+          </View>
+        </View>
+      </SearchScope>
+    </FrameShell>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  body: { flex: 1 },
+});

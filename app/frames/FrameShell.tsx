@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import React, { Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenConfig } from '../../config/records/screens';
+import { useRatePromptAfterBuild } from '../../screens/ratePrompt';
+import { useAppConfig } from '../AppConfigContext';
+import { ThemeProvider, useTheme } from '../theme/ThemeContext';
+import { BannerSlot } from './BannerSlot';
+
+// No screen of this app has a drawer; its code loads only when one does.
+const DrawerHost = lazy(() => import('./drawer/DrawerHost').then((module) => ({ default: module.DrawerHost })));
+
+/**
+ * What both frames share: the rate-prompt check after each build, the
+ * screen's theme, its background, the drawer when asked for, and the banner
+ * slot under the body.
+ */
+export function FrameShell({ screen, children }: { screen: ScreenConfig; children: React.ReactNode }) {
+  const config = useAppConfig();
+  const rateDialog = useRatePromptAfterBuild();
+  const scaffold = (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      <View testID="frame-bottom">
+        <BannerSlot screen={screen} />
+      </View>
+    </View>
+  );
+  return (
+    <ThemeProvider theme={screen.theme ?? config.theme}>
+      <FrameBackground screen={screen}>
+        {screen.leadingButton === 'drawer' ? (
+          <Suspense fallback={scaffold}>
+            <DrawerHost drawer={config.drawer}>{scaffold}</DrawerHost>
+          </Suspense>
+        ) : (
+          scaffold
+        )}
+      </FrameBackground>
+      {rateDialog}
+    </ThemeProvider>
+  );
+}
+
+function FrameBackground({ screen, children }: { screen: ScreenConfig; children: React.ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View testID="frame-background" style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {screen.backgroundImage ? (
+        <Image
+          testID="frame-background-image"
+          source={screen.backgroundImage.source}
+          contentFit="cover"
+          contentPosition="center"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

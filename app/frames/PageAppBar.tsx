@@ -1,0 +1,30 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenConfig } from '../../config/records/screens';
+import { SearchBarScope, SearchFieldOverlay } from '../../screens/search';
+import { useTheme } from '../theme/ThemeContext';
+import type { AppBarAction } from './appBarActions';
+import { AppBarStatusBar } from './AppBarStatusBar';
+import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
+import { barElevation, elevationStyle } from './elevation';
+
+/** The page frame's fixed bar; it holds its own search bar state. */
+export function PageAppBar({ screen, actions }: { screen: ScreenConfig; actions: readonly AppBarAction[] }) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <SearchBarScope>
+      <View
+        testID="page-app-bar"
+        style={[{ height: top + TOOLBAR_HEIGHT, backgroundColor: theme.appBar.backgroundColor }, elevationStyle(barElevation(theme.appBar.opaque))]}
+      >
+        <AppBarStatusBar />
+        <View style={{ height: top }} />
+        <AppBarToolbar screen={screen} actions={actions} />
+        <SearchFieldOverlay topInset={top} />
+      </View>
+    </SearchBarScope>
+  );
+}
+
