@@ -8,6 +8,7 @@ import type { AdSdk } from '../../platform/ads/sdk.types';
 import type { ConsentChannel } from '../../platform/consent/types';
 import type { DeviceOs } from '../../platform/device/types';
 import type { HttpClient } from '../../platform/http/types';
+import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { ExtraAdRegistry } from '../../services/ads/ExtraAdRegistry';
 import { InterstitialAdManager } from '../../services/ads/InterstitialAdManager';
 import { initNetwork } from '../../services/ads/adSdk';
@@ -19,9 +20,6 @@ import { screenWith, servicesConfig } from '../../services/ping/testing/appFixtu
 import { eventually, manualLifecycle, recordingScheduler } from '../../services/ping/testing/fakes';
 import { startLocalHttpsServer } from '../../services/ping/testing/localHttpsServer';
 import { startAppServices, type AppServicesDeps, type BannerManagerLike } from './startAppServices';
-
-// The banner manager is injected in every case; the module itself is not under test here.
-jest.mock('../../services/ads/BannerAdManager', () => ({ BannerAdManager: { shared: {} } }), { virtual: true });
 
 class RecordedExtraUnit extends ExtraAdUnit {
   readonly network = 'admob' as const;
@@ -47,7 +45,7 @@ const answeringHttp: HttpClient = {
 };
 
 function bannerManager(): BannerManagerLike {
-  return { slots: [], offerTarget: () => false, onTargetOpened: () => {} };
+  return new BannerAdManager();
 }
 
 /** Fakes at the platform boundary that write what was asked of them into one event list. */
