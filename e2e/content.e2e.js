@@ -1,0 +1,74 @@
+// Content screens in a real browser: the search over the app's galleries and the about screen.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { openApp } = require('./harness');
+
+const WAIT = { timeout: 20000 };
+const GALLERIES = ['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery'];
+
+/** Texts of the hits listed in the results panel, top to bottom. */
+function hitTitles(page) {
+  return page.getByTestId('search-results-panel').getByRole('button').allInnerTexts();
+}
+
+async function openMainDashboard(page) {
+  const cover = page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first();
+  await cover.waitFor(WAIT);
+  await cover.click();
+  await page.getByLabel('Search', { exact: true }).first().waitFor(WAIT);
+}
+
+test('searching "photo" lists every gallery once and a hit opens its gallery', async () => {
+  const app = await openApp();
+  const { page, errors } = app;
+  try {
+    await openMainDashboard(page);
+    await page.getByLabel('Search', { exact: true }).first().click();
+    const field = page.getByPlaceholder('Search');
+    await field.waitFor(WAIT);
+    // The field has the focus as soon as the bar opens.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search', null, WAIT);
+    await field.pressSequentially('photo');
+    await page.getByTestId('search-results-panel').getByText('Scenery', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(400);
+    assert.deepEqual((await hitTitles(page)).map((t) => t.trim()), GALLERIES);
+    await app.screenshot('content-search');
+
+    await page.getByTestId('search-results-panel').getByText('Scenery', { exact: true }).click();
+    await page.waitForURL(/photogallery_1665739198_8a5c3e1f60/, WAIT);
+    await page.getByText('Scenery', { exact: true }).first().waitFor(WAIT);
+    await app.screenshot('content-search-opened');
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the about screen shows the version line and the terms link, which opens the terms page', async () => {
+  const app = await openApp();
+  const { page, errors } = app;
+  try {
+    await openMainDashboard(page);
+    await page.getByLabel('About', { exact: true }).first().click();
+    await page.getByText('VERSION 2.34.7 / 1.0.1', { exact: true }).waitFor(WAIT);
+    const terms = page.getByText('Terms & Conditions', { exact: true });
+    await terms.waitFor(WAIT);
+    await page.getByText("DEVELOPER'S PAGE (AD)", { exact: true }).waitFor(WAIT);
+    // On a tall screen the flexible gaps put the link near the bottom.
+    const box = await terms.boundingBox();
+    assert.ok(box.y > page.viewportSize().height * 0.7, `terms link at ${box.y}`);
+    await app.screenshot('content-about');
+
+    await terms.click();
+    const frame = page.locator('iframe');
+    await frame.waitFor(WAIT);
+    // Without a network the page falls back to the app's own error page.
+    await page.waitForFunction(() => document.querySelector('iframe')?.getAttribute('src')?.includes('error_page'), null, WAIT);
+    await page.frameLocator('iframe').getByText('This page could not be loaded').waitFor(WAIT);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="terms-progress"]'), null, WAIT);
+    await app.screenshot('content-terms');
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
