@@ -42,7 +42,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="picture-grid-host">
       {width > 0 ? (
         <FlatList
           ref={ref}

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { SnackBarProvider, useSnackBar, type SnackBarRequest } from './snackBar';
+
+function Trigger({ request }: { request: SnackBarRequest }) {
+  const snackBar = useSnackBar();
+  return (
+    <Pressable onPress={() => snackBar.show(request)}>
+      <Text>show</Text>
+    </Pressable>
+  );
+}
+
+const show = (request: SnackBarRequest) => {
+  render(
+    <SnackBarProvider>
+      <Trigger request={request} />
+    </SnackBarProvider>,
+  );
+  fireEvent.press(screen.getByText('show'));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('snack bars', () => {
+  test.each([
+    ['4 seconds by default', undefined, 4000],
+    ['the asked time', 20_000, 20_000],
+  ])('stay %s', (_name, durationMs, shownFor) => {
+    show({ message: 'Wallpaper set', durationMs });
+    act(() => jest.advanceTimersByTime(shownFor - 1));
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+  });
+
+  test('the action runs once and closes the bar', () => {
+    const onAction = jest.fn();
+    show({ message: 'Network connection restored', actionLabel: 'REFRESH', onAction });
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+  });
+
+  test('useSnackBar outside a provider throws', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Trigger request={{ message: 'x' }} />)).toThrow('useSnackBar must be used inside SnackBarProvider');
+  });
+});
