@@ -80,10 +80,6 @@ export class PingService {
     private readonly deps: PingDeps,
   ) {}
 
-  get http(): HttpClient {
-    return this.deps.http;
-  }
-
   onLifecycleChange(state: LifecycleState): void {
     if (state === 'background') {
       this.cameBack = true;
