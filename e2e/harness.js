@@ -53,6 +53,8 @@ async function openApp({ width = 412, height = 915 } = {}) {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: false, acceptDownloads: true });
+  // The app pings its platform at start; nothing may leave this machine.
+  await context.route((url) => !url.href.startsWith('http://127.0.0.1'), (route) => route.abort());
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
