@@ -54,7 +54,7 @@ async function openApp({ width = 412, height = 915 } = {}) {
   });
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: false, acceptDownloads: true });
   // The app pings its platform at start; nothing may leave this machine.
-  await context.route((url) => !url.href.startsWith('http://127.0.0.1'), (route) => route.abort());
+  await context.route((url) => /^(https?|wss?):/.test(url.protocol) && url.hostname !== '127.0.0.1', (route) => route.abort());
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
