@@ -24,7 +24,7 @@ function grainTile(amplitude) {
 }
 
 const FINE_GRAIN = grainTile(12);
-const FILM_GRAIN = grainTile(36);
+const FILM_GRAIN = grainTile(24);
 
 // 70 % sepia, 30 % the picture's own colours.
 const SEPIA = [

@@ -214,7 +214,7 @@ function paintMountains(p, horizon, sky, season) {
   const layers = 3;
   for (let i = 0; i < layers; i++) {
     const depth = i / (layers - 1);
-    const colour = mix(rock, haze, 0.65 - depth * 0.6);
+    const colour = mix(rock, haze, 0.45 - depth * 0.4);
     const snow = season === 'winter' || /snow|alpine|glacier|frost|alps|summit|peak/.test(p.slug);
     const fill = snow
       ? p.gradient([[0, lighten(colour, 0.85)], [0.18, lighten(colour, 0.6)], [0.32, colour], [1, darken(colour, 0.3)]])
