@@ -154,7 +154,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
 
   return (
     <View style={styles.page}>
-      <View style={styles.body} onLayout={onLayout}>
+      <View style={styles.body} onLayout={onLayout} testID="viewer-body">
         {cropping ? (
           <View style={styles.body}>
             <ViewerAppBar title={title} theme={theme} leading={{ codePoint: CANCEL, label: 'Cancel', onPress: () => downloader.cancelCrop() }} />

@@ -27,7 +27,7 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
   const started = useRef(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onPage(event.nativeEvent.contentOffset.x / pageWidth);
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
+    <View style={[StyleSheet.absoluteFill, { backgroundColor }]} testID="pager-background">
       <FlatList
         testID="picture-pager"
         horizontal

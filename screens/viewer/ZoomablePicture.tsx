@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { Size } from '../crop/cropRect';
 import type { ScaleState, ScaleStateController } from './ScaleStateController';
-import { zoomScales } from './zoomScales';
+import { panLimits, zoomScales } from './zoomScales';
 
 type Props = {
   source: ImageSourcePropType;
@@ -23,9 +23,6 @@ const EPSILON = 0.001;
 export function ZoomablePicture({ source, viewport, controller, onTap, testID }: Props) {
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
-  const contained = natural ? Math.min(viewport.width / natural.width, viewport.height / natural.height) : 1;
-  const drawnWidth = natural ? natural.width * contained : viewport.width;
-  const drawnHeight = natural ? natural.height * contained : viewport.height;
 
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
@@ -35,8 +32,11 @@ export function ZoomablePicture({ source, viewport, controller, onTap, testID }:
   const savedTy = useSharedValue(0);
 
   const report = (state: ScaleState) => controller?.report(state);
+  // The scale as the JS side last knew it: after a pinch ended or a zoom it started.
+  const scaleNow = useRef(1);
 
   const zoomTo = (target: number) => {
+    scaleNow.current = target;
     scale.value = withTiming(target);
     savedScale.value = target;
     tx.value = withTiming(0);
@@ -58,8 +58,11 @@ export function ZoomablePicture({ source, viewport, controller, onTap, testID }:
     // zoomTo only touches shared values.
   }, [controller, covering]);
 
-  const viewW = viewport.width;
-  const viewH = viewport.height;
+  const pinchEnded = (ended: number) => {
+    scaleNow.current = ended;
+    if (ended <= 1 + EPSILON) report('zoomedOut');
+    else report(Math.abs(ended - covering) < EPSILON ? 'covering' : 'zoomedIn');
+  };
 
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
@@ -72,10 +75,8 @@ export function ZoomablePicture({ source, viewport, controller, onTap, testID }:
         ty.value = withTiming(0);
         savedTx.value = 0;
         savedTy.value = 0;
-        scheduleOnRN(report, 'zoomedOut');
-      } else {
-        scheduleOnRN(report, Math.abs(scale.value - covering) < EPSILON ? 'covering' : 'zoomedIn');
       }
+      scheduleOnRN(pinchEnded, scale.value);
     });
 
   const pan = Gesture.Pan()
@@ -85,35 +86,29 @@ export function ZoomablePicture({ source, viewport, controller, onTap, testID }:
       else manager.fail();
     })
     .onUpdate((event) => {
-      const limitX = Math.max(0, (drawnWidth * scale.value - viewW) / 2);
-      const limitY = Math.max(0, (drawnHeight * scale.value - viewH) / 2);
-      tx.value = Math.min(Math.max(savedTx.value + event.translationX, -limitX), limitX);
-      ty.value = Math.min(Math.max(savedTy.value + event.translationY, -limitY), limitY);
+      const limits = panLimits(natural, viewport, scale.value);
+      tx.value = Math.min(Math.max(savedTx.value + event.translationX, -limits.x), limits.x);
+      ty.value = Math.min(Math.max(savedTy.value + event.translationY, -limits.y), limits.y);
     })
     .onEnd(() => {
       savedTx.value = tx.value;
       savedTy.value = ty.value;
     });
 
+  // Taps are discrete: they run on the JS side.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .runOnJS(true)
     .onEnd(() => {
-      const zoomingOut = scale.value > 1 + EPSILON;
-      const target = zoomingOut ? 1 : covering;
-      scale.value = withTiming(target);
-      savedScale.value = target;
-      tx.value = withTiming(0);
-      ty.value = withTiming(0);
-      savedTx.value = 0;
-      savedTy.value = 0;
-      scheduleOnRN(report, zoomingOut ? 'zoomedOut' : 'covering');
+      const zoomingOut = scaleNow.current > 1 + EPSILON;
+      zoomTo(zoomingOut ? 1 : covering);
+      report(zoomingOut ? 'zoomedOut' : 'covering');
     })
     .withTestId(`${testID}-double-tap`);
 
   const singleTap = Gesture.Tap()
-    .onEnd(() => {
-      scheduleOnRN(onTap);
-    })
+    .runOnJS(true)
+    .onEnd(() => onTap())
     .withTestId(`${testID}-tap`);
 
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
@@ -130,6 +125,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, testID }:
             source={source}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"
+            testID={`${testID}-image`}
             onLoad={(event) => {
               const loaded = (event.nativeEvent as { source?: { width?: number; height?: number } }).source;
               if (loaded?.width && loaded.height) setNatural({ width: loaded.width, height: loaded.height });

@@ -16,6 +16,7 @@ export function zoomScales(picture: Size | null, viewport: Size): { covering: nu
 
 /** How far the zoomed picture may move from the centre on each axis before an edge shows. */
 export function panLimits(picture: Size | null, viewport: Size, scale: number): { x: number; y: number } {
+  'worklet';
   if (!picture || picture.width <= 0 || picture.height <= 0) return { x: 0, y: 0 };
   const contained = Math.min(viewport.width / picture.width, viewport.height / picture.height);
   const width = picture.width * contained * scale;

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { captureDebugLog } from '../../app/log';
+import { buildAppConfig, galleryScreen } from '../../config/generated';
+import { assetBundle } from '../../platform/assets';
+import { pictureCropper } from '../../platform/crop';
+import { fileStore } from '../../platform/files';
+import { wallpaperPlugin } from '../../platform/wallpaper';
+import { renderInStack } from '../gallery/renderInStack';
+import { PhotoViewerPage } from './PhotoViewerPage';
+import { VIEWPORT_FRACTION } from './PicturePager';
+
+// Fakes at the platform boundary. Files go to the real in-memory store.
+jest.mock('../../platform/ads/banner', () => ({ BannerAdView: () => null }));
+jest.mock('../../platform/assets', () => ({ assetBundle: { load: jest.fn() } }));
+jest.mock('../../platform/files', () => ({ fileStore: jest.requireActual('../../platform/files/webFileStore').createWebFileStore() }));
+jest.mock('../../platform/wallpaper', () => ({ wallpaperPlugin: { setWallpaperFromFile: jest.fn() } }));
+jest.mock('../../platform/share', () => ({ shareSheet: { shareFiles: jest.fn(async () => {}) } }));
+jest.mock('../../platform/crop', () => ({ pictureCropper: { decode: jest.fn(), crop: jest.fn(), release: jest.fn() } }));
+
+const load = assetBundle.load as jest.Mock;
+const setWallpaper = wallpaperPlugin.setWallpaperFromFile as jest.Mock;
+const decode = pictureCropper.decode as jest.Mock;
+const crop = pictureCropper.crop as jest.Mock;
+
+const gallery = galleryScreen('Nature');
+const pictures = gallery.pictures.pictures;
+const VIEWPORT = { width: 400, height: 800 };
+const PICTURE_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe1]);
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+const layout = (testId: string, size: { width: number; height: number }) =>
+  fireEvent(view.getByTestId(testId), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+
+function openViewer(index: number) {
+  renderInStack(buildAppConfig(), <PhotoViewerPage screen={gallery} index={index} />);
+  layout('viewer-body', VIEWPORT);
+  layout('picture-pager', VIEWPORT);
+}
+
+const title = () => view.queryByRole('header');
+
+/** Gesture callbacks reach the JS side in a microtask. */
+const gesture = (testId: string) => act(async () => fireGestureHandler(getByGestureTestId(testId)));
+
+const setPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const originalPlatform = Platform.OS;
+afterEach(() => setPlatform(originalPlatform));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The test renderer's views measure nothing; a button measures 56 x 56 at the corner.
+  require('@react-native/jest-preset/jest/MockNativeMethods').default.measureInWindow.mockImplementation(
+    (callback: (x: number, y: number, width: number, height: number) => void) => callback(328, 600, 56, 56),
+  );
+  load.mockResolvedValue(PICTURE_BYTES);
+  decode.mockResolvedValue({ width: 1000, height: 2000, uri: 'file:///cache/preview.jpg' });
+  crop.mockResolvedValue(PNG_BYTES);
+  setWallpaper.mockResolvedValue(1);
+});
+
+describe('PhotoViewerPage viewing mode', () => {
+  test('the app bar shows the title of the picture on screen and follows the swipes', async () => {
+    openViewer(3);
+    expect(title()).toHaveTextContent(pictures[3]!.title);
+    const pageWidth = VIEWPORT.width * VIEWPORT_FRACTION;
+    fireEvent.scroll(view.getByTestId('picture-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 4 * pageWidth, y: 0 },
+        contentSize: { width: pictures.length * pageWidth, height: VIEWPORT.height },
+        layoutMeasurement: { width: pageWidth, height: VIEWPORT.height },
+      },
+    });
+    expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+
+  test('a tap on the picture hides the app bar and buttons on black; another brings them back', async () => {
+    openViewer(3);
+    const background = () => view.getByTestId('pager-background');
+    await gesture('hero-3-tap');
+    expect(title()).toBeNull();
+    expect(view.queryByTestId('fab-share')).toBeNull();
+    expect(view.getByTestId('viewer-body')).toBeTruthy();
+    expect(background()).toHaveStyle({ backgroundColor: '#000000' });
+    await gesture('hero-3-tap');
+    expect(title()).toHaveTextContent(pictures[3]!.title);
+    expect(view.getByTestId('fab-share')).toBeTruthy();
+  });
+
+  test('the zoom button hides the controls; zooming back out brings them back', async () => {
+    openViewer(0);
+    fireEvent(view.getByTestId('hero-0-image'), 'load', { nativeEvent: { source: { width: 1000, height: 3000 } } });
+    fireEvent.press(view.getByTestId('fab-zoom'));
+    expect(title()).toBeNull();
+    await gesture('hero-0-double-tap');
+    expect(title()).toHaveTextContent(pictures[0]!.title);
+  });
+
+  test.each([
+    ['android', ['fab-zoom', 'fab-share', 'fab-wallpaper']],
+    ['ios', ['fab-zoom', 'fab-share']],
+  ])('on %s the buttons are %j', (os, buttons) => {
+    setPlatform(os);
+    openViewer(1);
+    expect(view.queryAllByTestId(/^fab-/).map((button) => button.props.testID)).toEqual(buttons);
+  });
+});
+
+describe('PhotoViewerPage set as wallpaper', () => {
+  const window = Dimensions.get('window');
+  beforeEach(() => {
+    setPlatform('android');
+    // A window of the crop editor's proportions (1 : 2) makes the initial rectangle the whole picture.
+    Dimensions.set({ window: { ...window, ...VIEWPORT } });
+  });
+  afterEach(() => Dimensions.set({ window }));
+
+  async function cropAndAsk(index: number) {
+    openViewer(index);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByTestId('crop-screen'));
+    expect(load).toHaveBeenCalledWith(pictures[index]!.image);
+    fireEvent(view.getByTestId('crop-screen').children[1] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    await waitFor(() => view.getByTestId('crop-rect'));
+    fireEvent.press(view.getByText('Crop and set as wallpaper'));
+    await waitFor(() => view.getByText('Set wallpaper'));
+  }
+
+  test('"Both" crops the picture, writes "cropped_image.jpg" and sets it twice, then says "Wallpaper set"', async () => {
+    setWallpaper.mockResolvedValueOnce(0).mockResolvedValueOnce(1);
+    await cropAndAsk(2);
+    expect(crop).toHaveBeenCalledWith(PICTURE_BYTES, { x: 0, y: 0, width: 1000, height: 2000 });
+    fireEvent.press(view.getByText('Both'));
+    await waitFor(() => view.getByText('Wallpaper set'));
+    const path = '/temporary/cropped_image.jpg';
+    expect(setWallpaper.mock.calls).toEqual([[{ filePath: path, wallpaperLocation: 1 }], [{ filePath: path, wallpaperLocation: 2 }]]);
+    await expect(fileStore.readBytes(path)).resolves.toEqual(PNG_BYTES);
+    expect(view.queryByTestId('crop-screen')).toBeNull();
+  });
+
+  test('closing the dialog without a choice makes no plug-in call and shows nothing', async () => {
+    await cropAndAsk(0);
+    fireEvent.press(view.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(view.queryByText('Set wallpaper')).toBeNull());
+    expect(setWallpaper).not.toHaveBeenCalled();
+    expect(view.queryByTestId('snack-bar')).toBeNull();
+    expect(view.getByText('SET AS WALLPAPER')).toBeTruthy();
+  });
+
+  test('a failing plug-in gives "There was an error." and a log line', async () => {
+    setWallpaper.mockRejectedValueOnce(new Error('PlatformException(no permission)'));
+    await cropAndAsk(0);
+    const log = captureDebugLog();
+    fireEvent.press(view.getByText('Lock screen'));
+    await waitFor(() => view.getByText('There was an error.'));
+    log.stop();
+    expect(log.lines).toContain('Error: PlatformException(no permission)');
+  });
+
+  test('the cancel button returns to the same picture without a message', async () => {
+    openViewer(5);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByTestId('crop-screen'));
+    expect(title()).toHaveTextContent(pictures[5]!.title);
+    fireEvent.press(view.getByLabelText('Cancel'));
+    expect(view.queryByTestId('crop-screen')).toBeNull();
+    expect(title()).toHaveTextContent(pictures[5]!.title);
+    expect(view.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  test('a picture whose bytes cannot be loaded says so and the page stays usable', async () => {
+    load.mockRejectedValueOnce(new Error('Unable to load asset'));
+    openViewer(1);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByText('An error has occurred while trying to set wallpaper.'));
+    expect(view.queryByTestId('viewer-progress')).toBeNull();
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByTestId('crop-screen'));
+  });
+});
+
+describe('PhotoViewerPage share', () => {
+  test('shares the picture on screen from the temporary directory under its own name', async () => {
+    const { shareSheet } = jest.requireMock('../../platform/share') as { shareSheet: { shareFiles: jest.Mock } };
+    openViewer(2);
+    fireEvent.press(view.getByTestId('fab-share'));
+    await waitFor(() => expect(shareSheet.shareFiles).toHaveBeenCalled());
+    const name = pictures[2]!.image.path.split('/').pop();
+    expect(shareSheet.shareFiles.mock.calls[0]).toEqual([[`/temporary/${name}`], { x: 328, y: 600, width: 56, height: 56 }]);
+    await waitFor(() => expect(view.queryByText('Sharing')).toBeNull());
+  });
+});
