@@ -6,6 +6,8 @@ import { AboutScreen } from './AboutScreen';
 import { renderInStack } from './testStack';
 import { fixtureAbout, fixtureAppConfig } from './testAbout';
 
+// The about screen shows no banner; the ad SDK has no side under Node.
+jest.mock('../../platform/ads/banner', () => ({ BannerAdView: () => null }));
 jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { canOpen: jest.fn(), open: jest.fn() } }));
 const launcher = urlLauncher as jest.Mocked<typeof urlLauncher>;
 
@@ -17,7 +19,7 @@ function TermsStub({ route }: { route: { params?: object } }) {
 
 function renderAbout(overrides = {}) {
   const about = fixtureAbout(overrides);
-  return { about, ...renderInStack(fixtureAppConfig(about), <AboutScreen screen={about} />, { TermsPage: TermsStub }) };
+  return { about, ...renderInStack(fixtureAppConfig(), <AboutScreen screen={about} />, { TermsPage: TermsStub }) };
 }
 
 beforeEach(() => {
@@ -29,7 +31,9 @@ beforeEach(() => {
 describe('AboutScreen', () => {
   test('shows the version line, the name, the developer button, the welcome text and the terms link', () => {
     renderAbout();
-    for (const text of ['VERSION 2.34.7 / 1.0.1', 'Wallpapers HD', "DEVELOPER'S PAGE (AD)", 'Welcome to the app.', 'Terms & Conditions']) {
+    const config = fixtureAppConfig();
+    const about = fixtureAbout();
+    for (const text of ['VERSION 2.34.7 / 1.0.1', config.appName, "DEVELOPER'S PAGE (AD)", about.aboutText, 'Terms & Conditions']) {
       expect(view.getByText(text)).toBeTruthy();
     }
     expect(view.getByText('Terms & Conditions')).toHaveStyle({ textDecorationLine: 'underline' });

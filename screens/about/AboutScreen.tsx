@@ -4,6 +4,7 @@ import { useAppConfig } from '../../app/AppConfigContext';
 import { PageFrame } from '../../app/frames/PageFrame';
 import { useNavigator } from '../../app/navigation/useNavigator';
 import { runUnawaited } from '../../app/startup/uncaught';
+import { useTheme } from '../../app/theme/ThemeContext';
 import type { AboutScreenConfig } from '../../config/records/screens';
 import { launchUrlOrThrow } from '../links/launchUrlOrThrow';
 import { versionLine } from './versionLine';
@@ -13,55 +14,69 @@ const BACKGROUND_TINT = 'rgba(0,0,0,0.451)';
 
 /** The about screen: version, name, the developer's page, the welcome text and the terms link. */
 export function AboutScreen({ screen }: { screen: AboutScreenConfig }) {
-  const config = useAppConfig();
-  const navigator = useNavigator();
-  const accent = '#2196f3';
-  const text = '#ffffff';
   return (
     <PageFrame screen={screen}>
-      <View testID="about-tint" style={[styles.fill, { backgroundColor: screen.backgroundImage ? BACKGROUND_TINT : 'transparent' }]}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          persistentScrollbar
-          showsVerticalScrollIndicator
-        >
-          <View style={{ height: 32 }} />
-          <Text style={[styles.centred, { color: text }]}>{versionLine(config)}</Text>
-          <View style={{ height: 24 }} />
-          <Text style={[styles.centred, styles.padded, styles.name, { color: accent }]}>{config.appName}</Text>
-          <View style={{ height: 4 }} />
-          <Text style={[styles.centred, styles.padded, { color: text }]}>{screen.subtitle}</Text>
-          <View style={{ flex: 1 }} />
-          <View style={{ height: 8 }} />
-          <View style={styles.centreRow}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => runUnawaited(launchUrlOrThrow(screen.moreAppsUrl))}
-              style={({ pressed }) => [styles.outlined, { borderColor: accent }, pressed && { backgroundColor: `${accent}40` }]}
-            >
-              <Text style={[styles.buttonText, { color: accent }]}>DEVELOPER&apos;S PAGE (AD)</Text>
-            </Pressable>
-          </View>
-          <View style={{ height: 16 }} />
-          <Text style={[styles.about, { color: text }]}>{screen.aboutText}</Text>
-          <View style={{ height: 32 }} />
-          <View style={{ flex: 3 }} />
-          <View style={{ flex: 1 }} />
-          <View style={{ height: 8 }} />
-          <Text
-            accessibilityRole="link"
-            onPress={() => navigator.pushPage({ name: 'TermsPage', params: { url: screen.termsUrl, about: screen } })}
-            style={[styles.centred, styles.link, { color: text }]}
-          >
-            Terms &amp; Conditions
-          </Text>
-          <View style={{ height: 20 }} />
-          <View style={{ height: 10 }} />
-        </ScrollView>
-      </View>
+      <AboutBody screen={screen} />
     </PageFrame>
   );
+}
+
+/** The scrolling column of the about content; it needs the frame's theme. */
+function AboutBody({ screen }: { screen: AboutScreenConfig }) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const accent = theme.colors.primary;
+  // The theme's body styles are light; they are recoloured for what they sit on.
+  const text = screen.backgroundImage ? '#ffffff' : theme.colors.onBackground;
+  return (
+    <View testID="about-tint" style={[styles.fill, { backgroundColor: screen.backgroundImage ? BACKGROUND_TINT : 'transparent' }]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      >
+        <View style={{ height: 32 }} />
+        <Text style={[theme.text.bodyText2, styles.centred, { color: text }]}>{versionLine(config)}</Text>
+        <View style={{ height: 24 }} />
+        <Text style={[theme.text.headline5, styles.centred, styles.padded, { color: accent }]}>{config.appName}</Text>
+        <View style={{ height: 4 }} />
+        <Text style={[theme.text.subtitle1, styles.centred, styles.padded, { color: text }]}>{screen.subtitle}</Text>
+        <View style={{ flex: 1 }} />
+        <View style={{ height: 8 }} />
+        <View style={styles.centreRow}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => runUnawaited(launchUrlOrThrow(screen.moreAppsUrl))}
+            style={({ pressed }) => [styles.outlined, { borderColor: accent }, pressed && { backgroundColor: pressedOverlay(accent) }]}
+          >
+            <Text style={[theme.text.button, styles.buttonText, { color: accent }]}>DEVELOPER&apos;S PAGE (AD)</Text>
+          </Pressable>
+        </View>
+        <View style={{ height: 16 }} />
+        <Text style={[theme.text.bodyText1, styles.about, { color: text }]}>{screen.aboutText}</Text>
+        <View style={{ height: 32 }} />
+        <View style={{ flex: 3 }} />
+        <View style={{ flex: 1 }} />
+        <View style={{ height: 8 }} />
+        <Text
+          accessibilityRole="link"
+          onPress={() => navigator.pushPage({ name: 'TermsPage', params: { url: screen.termsUrl, about: screen } })}
+          style={[theme.text.bodyText2, styles.centred, styles.link, { color: text }]}
+        >
+          Terms &amp; Conditions
+        </Text>
+        <View style={{ height: 20 }} />
+        <View style={{ height: 10 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The accent at 25 % opacity, for the pressed button. */
+function pressedOverlay(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}40` : 'rgba(0,0,0,0.25)';
 }
 
 const styles = StyleSheet.create({
@@ -70,10 +85,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   centreRow: { alignItems: 'center' },
   padded: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
-  name: { fontSize: 24 },
   outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 40, paddingVertical: 20 },
-  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
-  about: { paddingHorizontal: 16, fontSize: 14 },
-  link: { textDecorationLine: 'underline', fontSize: 14 },
+  buttonText: { letterSpacing: 1.25 },
+  about: { paddingHorizontal: 16 },
+  link: { textDecorationLine: 'underline' },
 });
 

@@ -7,6 +7,7 @@ import { useAppConfig } from '../../app/AppConfigContext';
 import { useHolderState } from '../../app/state/hooks';
 import { runUnawaited } from '../../app/startup/uncaught';
 import { Icon } from '../../app/theme/Icon';
+import { useTheme } from '../../app/theme/ThemeContext';
 import type { IconGlyph } from '../../config/records/assets';
 import { CloseSearch } from './SearchBarBloc';
 import { useSearchBar } from './SearchBarScope';
@@ -18,23 +19,18 @@ const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const CLEAR_ICON: IconGlyph = { codePoint: 57491, fontFamily: 'MaterialIcons', matchTextDirection: true };
 const SUBMIT_ICON: IconGlyph = { codePoint: 58727, fontFamily: 'MaterialIcons' };
 
-export type SearchFieldColors = { border: string; hint: string; text: string; icon: string; fill: string };
-
-const DEFAULT_COLORS: SearchFieldColors = {
-  border: '#2196f3',
-  // The theme's hint colour (black at 60 %) at 70 % opacity.
-  hint: 'rgba(0,0,0,0.42)',
-  text: '#000000',
-  icon: 'rgba(0,0,0,0.54)',
-  fill: 'rgba(0,0,0,0.04)',
-};
+// The light theme's hint colour (black at 60 %) at 70 % opacity.
+const HINT_COLOR = 'rgba(0,0,0,0.42)';
+const ICON_COLOR = 'rgba(0,0,0,0.54)';
+const FILL_COLOR = 'rgba(0,0,0,0.04)';
 
 /**
  * The search field drawn over the app bar. It opens growing from the start
  * edge towards the end corner it is anchored at, and every text change
  * queries the frame's results holder.
  */
-export function SearchFieldOverlay({ topInset, colors = DEFAULT_COLORS }: { topInset: number; colors?: SearchFieldColors }) {
+export function SearchFieldOverlay({ topInset }: { topInset: number }) {
+  const theme = useTheme();
   const bloc = useSearchBar();
   const results = useSearchResults();
   const config = useAppConfig();
@@ -104,22 +100,22 @@ export function SearchFieldOverlay({ topInset, colors = DEFAULT_COLORS }: { topI
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {shown ? (
-        <Animated.View testID="search-field-overlay" style={[styles.clip, { borderBottomColor: colors.border }, boxStyle]}>
+        <Animated.View testID="search-field-overlay" style={[styles.clip, { borderBottomColor: theme.colors.primary }, boxStyle]}>
           <View style={[styles.row, { width }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear} style={styles.iconButton}>
-              <Icon glyph={CLEAR_ICON} size={24} color={colors.icon} mirrored={I18nManager.isRTL} />
+              <Icon glyph={CLEAR_ICON} size={24} color={ICON_COLOR} mirrored={I18nManager.isRTL} />
             </Pressable>
             <TextInput
               ref={attach}
               value={text}
               onChangeText={onChange}
               placeholder="Search"
-              placeholderTextColor={colors.hint}
+              placeholderTextColor={HINT_COLOR}
               numberOfLines={1}
-              style={[styles.input, { color: colors.text, backgroundColor: colors.fill }]}
+              style={[styles.input, { color: theme.colors.onSurface, backgroundColor: FILL_COLOR }]}
             />
             <Pressable accessibilityRole="button" accessibilityLabel="Submit search" onPress={submit} style={styles.iconButton}>
-              <Icon glyph={SUBMIT_ICON} size={24} color={colors.icon} />
+              <Icon glyph={SUBMIT_ICON} size={24} color={ICON_COLOR} />
             </Pressable>
           </View>
         </Animated.View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useHolderState } from '../../app/state/hooks';
+import { useTheme, type ResolvedTheme } from '../../app/theme/ThemeContext';
 import type { SearchResultRow } from './SearchIndex';
 import { useSearchResults } from './SearchScope';
 import { LinearProgress } from './LinearProgress';
@@ -10,20 +11,24 @@ export type SearchPanelLayout = 'page' | 'dashboard';
 
 const DASHBOARD_ITEM_HEIGHT = 80;
 
-const DEFAULT_COLORS: HitTileColors & { message: string; progress: string; background: string } = {
-  title: '#000000',
-  subtitle: 'rgba(0,0,0,0.6)',
-  message: '#000000',
-  progress: '#2196f3',
-  background: '#ffffff',
-};
+type SearchPanelColors = HitTileColors & { message: string; progress: string; background: string };
 
-export type SearchPanelColors = typeof DEFAULT_COLORS;
+function panelColors(theme: ResolvedTheme): SearchPanelColors {
+  return {
+    title: theme.colors.onSurface,
+    subtitle: 'rgba(0,0,0,0.6)',
+    message: theme.colors.onSurface,
+    progress: theme.colors.primary,
+    background: theme.colors.surface,
+  };
+}
 
-type Props = { layout: SearchPanelLayout; headerHeight?: number; colors?: SearchPanelColors };
+type Props = { layout: SearchPanelLayout; headerHeight?: number };
 
 /** What the frame shows instead of its body while a search is on. */
-export function SearchResultsPanel({ layout, headerHeight = 0, colors = DEFAULT_COLORS }: Props) {
+export function SearchResultsPanel({ layout, headerHeight = 0 }: Props) {
+  const theme = useTheme();
+  const colors = panelColors(theme);
   const state = useHolderState(useSearchResults());
   const dismissKeyboard = () => {
     Keyboard.dismiss();
@@ -71,7 +76,7 @@ function PanelContent({ rows, searching, error, layout, colors }: ContentProps) 
 function Centred({ text, color }: { text: string; color: string }) {
   return (
     <View style={styles.centre}>
-      <Text style={{ color, fontSize: 16 }}>{text}</Text>
+      <Text style={[styles.message, { color }]}>{text}</Text>
     </View>
   );
 }
@@ -81,4 +86,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageList: { paddingVertical: 8 },
   emptyBar: { height: 4 },
+  message: { fontSize: 16 },
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-
 import React from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useHolderState } from '../../app/state/hooks';
+import { ThemeProvider } from '../../app/theme/ThemeContext';
+import { appTheme } from '../../config/generated';
 import { renderInStack } from '../about/testStack';
 import { SearchAction } from './SearchAction';
 import { SearchBarScope, useSearchBar } from './SearchBarScope';
@@ -33,15 +35,17 @@ function Body({ layout }: { layout: SearchPanelLayout }) {
 
 function Frame({ layout = 'page' }: { layout?: SearchPanelLayout }) {
   return (
-    <SearchScope>
-      <View style={{ flex: 1 }}>
-        <SearchBarScope>
-          <OpenButton />
-          <SearchFieldOverlay topInset={24} />
-        </SearchBarScope>
-        <Body layout={layout} />
-      </View>
-    </SearchScope>
+    <ThemeProvider theme={appTheme()}>
+      <SearchScope>
+        <View style={{ flex: 1 }}>
+          <SearchBarScope>
+            <OpenButton />
+            <SearchFieldOverlay topInset={24} />
+          </SearchBarScope>
+          <Body layout={layout} />
+        </View>
+      </SearchScope>
+    </ThemeProvider>
   );
 }
 

@@ -1,10 +1,15 @@
-import { act, render, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { AboutScreenConfig } from '../../config/records/screens';
 import type { WebPageViewProps, WebViewController } from '../../platform/webview/types';
-import { fixtureAbout } from '../about/testAbout';
+import { AboutScreen } from '../about/AboutScreen';
+import { fixtureAbout, fixtureAppConfig } from '../about/testAbout';
+import { renderInStack } from '../about/testStack';
 import { TermsPage } from './TermsPage';
 import { WebPageCubit } from './WebPageCubit';
 
+// The about screen shows no banner; the ad SDK has no side under Node.
+jest.mock('../../platform/ads/banner', () => ({ BannerAdView: () => null }));
 // The web view is the platform's; the page is tested against what it reports.
 let webView: WebPageViewProps | undefined;
 jest.mock('../../platform/webview', () => ({
@@ -17,18 +22,29 @@ jest.mock('../../platform/webview', () => ({
 const controller = (): jest.Mocked<WebViewController> => ({ reload: jest.fn(), loadErrorPage: jest.fn() });
 const spinnerShown = () => view.queryByTestId('terms-progress') !== null;
 
+function TermsRoute({ route }: { route: { params?: object } }) {
+  const { url, about } = route.params as { url: string; about: AboutScreenConfig };
+  return <TermsPage url={url} about={about} />;
+}
+
+/** The terms page as the app reaches it: from the about screen's link. */
 function renderTerms() {
+  webView = undefined;
   const about = fixtureAbout();
-  render(<TermsPage url={about.termsUrl} about={about} />);
+  const rendered = renderInStack(fixtureAppConfig(), <AboutScreen screen={about} />, { TermsPage: TermsRoute });
+  fireEvent.press(view.getByText('Terms & Conditions'));
   const created = controller();
   act(() => webView!.onCreated(created));
-  return { created, about };
+  return { created, about, ...rendered };
 }
 
 describe('TermsPage', () => {
-  test('loads the terms address', () => {
-    const { about } = renderTerms();
+  test('loads the terms address in a frame titled as the about screen, with a back button', async () => {
+    const { about, navigation } = renderTerms();
     expect(webView!.url).toBe(about.termsUrl);
+    expect(view.getByRole('header', { name: 'About' })).toBeTruthy();
+    fireEvent.press(view.getByLabelText('Back'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('first'));
   });
 
   test('the spinner shows for progress 10 and 70, goes at 100 and comes back for a reload', () => {
