@@ -66,3 +66,53 @@ test('the app starts on its start page and opens the main dashboard from the cov
     await app.close();
   }
 });
+
+/** Events in the crash-report envelopes the page tried to send (the harness keeps them from leaving). */
+function crashEvents(page) {
+  const events = [];
+  page.on('request', (request) => {
+    if (!/\/api\/\d+\/envelope\//.test(request.url())) return;
+    const lines = (request.postData() ?? '').split('\n');
+    for (let i = 1; i + 1 < lines.length; i += 2) {
+      if (JSON.parse(lines[i]).type === 'event') events.push(JSON.parse(lines[i + 1]));
+    }
+  });
+  return events;
+}
+
+test('uncaught errors and rejections go to crash reporting with the release and scope, one in ten sent', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const events = crashEvents(page);
+  try {
+    await page.getByLabel('Cover', { exact: true }).first().waitFor(WAIT);
+    const count = 100;
+    await page.evaluate((n) => {
+      for (let i = 0; i < n; i++) {
+        setTimeout(() => {
+          throw new Error(`thrown ${i}`);
+        });
+        Promise.reject(new Error(`rejected ${i}`));
+      }
+    }, count);
+    await page.waitForTimeout(3000);
+
+    const values = events.map((event) => event.exception.values.at(-1).value);
+    assert.ok(values.some((v) => v.startsWith('thrown ')), `no thrown error was sent: ${values}`);
+    assert.ok(values.some((v) => v.startsWith('rejected ')), `no rejection was sent: ${values}`);
+    // About 20 of 200 are sent; far fewer than all of them.
+    assert.ok(events.length < count * 2 * 0.3, `${events.length} of ${count * 2} events were sent`);
+    for (const event of events) {
+      assert.match(event.release, /^[\w.]+\+1\.0\.1\+1006@2\.34\.7$/);
+      assert.equal(event.user.id, process.env.EXPO_PUBLIC_CRASH_PROJECT_NUMBER || '48213');
+      assert.deepEqual(
+        [event.tags.builderVersion, event.tags.appVersion, event.tags.versionCode, event.tags.appId],
+        ['2.34.7', '1.0.1', '1006', event.release.split('+')[0]],
+      );
+    }
+    const crumbs = events.flatMap((event) => event.breadcrumbs ?? []).filter((crumb) => crumb.category === 'navigation');
+    assert.ok(crumbs.length > 0, 'route changes are not recorded as breadcrumbs');
+  } finally {
+    await app.close();
+  }
+});
