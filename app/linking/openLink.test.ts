@@ -29,6 +29,7 @@ function setUp({ canOpen = true } = {}) {
   const navigatorRef: LinkNavigatorRef = {
     isReady: () => true,
     dispatch: jest.fn((action) => calls.push(`dispatch ${JSON.stringify(action)}`)),
+    addListener: () => () => {},
   };
   return { calls, bindings: { navigatorRef, screens, urlLauncher: launcher, hub } };
 }

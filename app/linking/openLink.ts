@@ -9,7 +9,8 @@ import type { OpenedNotification } from '../../platform/push/types';
 const WEB_PREFIXES = ['https://', 'http://'];
 const APP_SCHEMES = ['pemblorV3://', 'pemblorv3://'];
 
-export type LinkNavigatorRef = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
+type ContainerRef = NavigationContainerRef<ParamListBase>;
+export type LinkNavigatorRef = Pick<ContainerRef, 'dispatch' | 'isReady'> & Partial<Pick<ContainerRef, 'addListener'>>;
 
 /** Bound when the push service is set up. */
 export type OpenLinkBindings = {
@@ -22,6 +23,22 @@ export type OpenLinkBindings = {
 /** True when the entry's screen has exactly this route (letter case counts). */
 export function matchesRoute(entry: ScreenEntry, route: string): boolean {
   return entry.screen.route === route;
+}
+
+/**
+ * A notification that started the app arrives as soon as the handler is
+ * registered, which can be before the navigator is attached.
+ */
+function navigatorReady(ref: LinkNavigatorRef): Promise<void> {
+  if (ref.isReady()) return Promise.resolve();
+  const { addListener } = ref;
+  if (addListener === undefined) return Promise.reject(new Error('The navigator is not attached'));
+  return new Promise((resolve) => {
+    const unsubscribe = addListener('ready', () => {
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 /**
@@ -45,6 +62,6 @@ export async function openLink(opened: OpenedNotification, bindings: OpenLinkBin
   const route = `/${path.split('://')[1]}`;
   const entry = bindings.screens.find((candidate) => matchesRoute(candidate, route));
   if (entry === undefined) return;
-  if (!bindings.navigatorRef.isReady()) throw new Error('The navigator is not attached yet');
+  await navigatorReady(bindings.navigatorRef);
   await (bindings.hub ?? NavigationEventHub.shared).openTarget(entry.screen, navigatorFrom(bindings.navigatorRef));
 }

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppConfig } from '../../config/records/app';
 import type { ScreenConfig, ScreenEntry } from '../../config/records/screens';
+import { openLink } from '../linking/openLink';
+import { NavigationEventHub } from '../navigation/NavigationEventHub';
 import { AppConfigProvider } from '../AppConfigContext';
 import { setUncaughtHandler } from '../startup/uncaught';
 import { AppNavigator } from './AppNavigator';
@@ -41,8 +43,7 @@ function configWith(screens: ScreenEntry[], initialRoute: string): AppConfig {
   return { appName: 'Wallpapers HD', screens, initialRoute, theme: { colorScheme } } as unknown as AppConfig;
 }
 
-function renderNavigator(config: AppConfig) {
-  const navigatorRef = createNavigationContainerRef<ParamListBase>();
+function renderNavigator(config: AppConfig, navigatorRef = createNavigationContainerRef<ParamListBase>()) {
   const onReady = jest.fn();
   render(
     <AppConfigProvider config={config}>
@@ -117,4 +118,16 @@ describe('route observers', () => {
     const any = 'landscapeRight landscapeLeft portraitUp portraitDown';
     expect(mockOrientations).toEqual([any, 'portraitUp portraitDown', any]);
   });
+});
+
+test('a notification link that arrives before the container is attached opens once it is', async () => {
+  const config = configWith([entry('dashboard', HOME, 'Home'), entry('about', '/about', 'About')], HOME);
+  const navigatorRef = createNavigationContainerRef<ParamListBase>();
+  const opening = openLink(
+    { notification: { additionalData: { path: 'pemblorv3://about' } } },
+    { navigatorRef, screens: config.screens, hub: new NavigationEventHub() },
+  );
+  renderNavigator(config, navigatorRef);
+  await act(() => opening);
+  expect(await screen.findByText('about About')).toBeTruthy();
 });

@@ -10,7 +10,7 @@ jest.mock('../../services/push/onNotificationOpened', () => ({ onNotificationOpe
 jest.mock('../../platform/push', () => ({ pushService: {} }));
 
 const config = { appKey: 'app-key', screens: [{ kind: 'about', screen: { route: '/about' } }] } as unknown as AppConfig;
-const navigatorRef: LinkNavigatorRef = { isReady: () => true, dispatch: () => {} };
+const navigatorRef: LinkNavigatorRef = { isReady: () => true, dispatch: () => {}, addListener: () => () => {} };
 
 /** A push service that records the calls made to it and keeps the opened handler. */
 function recordingPush(calls: string[], permission: Promise<boolean> = Promise.resolve(true)) {
