@@ -35,8 +35,9 @@ test('searching "photo" lists every gallery once and a hit opens its gallery', a
     await app.screenshot('content-search');
 
     await page.getByTestId('search-results-panel').getByText('Scenery', { exact: true }).click();
-    await page.waitForURL(/photogallery_1665739198_8a5c3e1f60/, WAIT);
-    await page.getByText('Scenery', { exact: true }).first().waitFor(WAIT);
+    // The gallery's page: its title in the bar and a back button.
+    await page.getByRole('heading', { name: 'Scenery', exact: true }).waitFor(WAIT);
+    await page.getByLabel('Back', { exact: true }).first().waitFor(WAIT);
     await app.screenshot('content-search-opened');
     assert.deepEqual(errors.map(String), []);
   } finally {
@@ -67,6 +68,38 @@ test('the about screen shows the version line and the terms link, which opens th
     await page.frameLocator('iframe').getByText('This page could not be loaded').waitFor(WAIT);
     await page.waitForFunction(() => !document.querySelector('[data-testid="terms-progress"]'), null, WAIT);
     await app.screenshot('content-terms');
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the rate prompt comes two days after the first start and never again after "NO THANKS"', async () => {
+  const app = await openApp();
+  const { page, errors } = app;
+  try {
+    await page.getByText('Cover', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await page.getByText('Rate app', { exact: true }).count(), 0);
+    const firstStart = Number(await page.evaluate(() => localStorage.getItem('rateApp_firstStart')));
+    assert.ok(Math.abs(firstStart - Date.now()) < 60000, `first start stored as ${firstStart}`);
+
+    // Three days later on the same device.
+    await page.evaluate((at) => localStorage.setItem('rateApp_firstStart', String(at)), firstStart - 3 * 24 * 60 * 60 * 1000);
+    await page.reload();
+    await page.getByText('Rate app', { exact: true }).waitFor(WAIT);
+    const buttons = await page.getByRole('button', { name: /^(RATE|MAYBE LATER|NO THANKS)$/ }).allInnerTexts();
+    assert.deepEqual(buttons, ['RATE', 'MAYBE LATER', 'NO THANKS']);
+    await page.waitForTimeout(500);
+    await app.screenshot('content-rate-prompt');
+
+    await page.getByText('NO THANKS', { exact: true }).click();
+    await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await page.reload();
+    await page.getByText('Cover', { exact: true }).first().click();
+    await page.getByLabel('Search', { exact: true }).first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Rate app', { exact: true }).count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain')), 'true');
     assert.deepEqual(errors.map(String), []);
   } finally {
     await app.close();

@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   },
   row: { position: 'absolute', end: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: 8 },
-  input: { flex: 1, height: 40, borderRadius: 4, paddingHorizontal: 12, textAlign: 'auto', fontSize: 16 },
+  // A filled field has no visible line, the browser's focus ring included.
+  input: { flex: 1, height: 40, borderRadius: 4, paddingHorizontal: 12, textAlign: 'auto', fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
 });
