@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppConfig, RateAppConfig } from '../../config/records/app';
+import { setUncaughtHandler } from '../../app/startup/uncaught';
+import type { Preferences } from '../../platform/preferences/types';
 import type { StoreReview } from '../../platform/storeReview/types';
 import { RatePromptHolder } from './RatePromptHolder';
 import type { RateChoice } from './RatePromptService';
@@ -114,6 +116,20 @@ describe('rate prompt', () => {
     const app = launch(5);
     expect(app.holder.ready).toBe(false);
     expect(app.check(5)).toBe(0);
+  });
+
+  test('a failing start leaves the prompt off and reaches the guarded zone', async () => {
+    const uncaught: unknown[] = [];
+    setUncaughtHandler((error) => uncaught.push(error));
+    const holder = new RatePromptHolder();
+    const broken = { getItem: async () => Promise.reject(new Error('storage gone')) } as unknown as Preferences;
+    setUpRatePrompt(appConfig(), { holder, preferences: broken, clock: () => START + 10 * DAY });
+    await settle();
+    expect((uncaught[0] as Error).message).toBe('storage gone');
+    expect(holder.ready).toBe(false);
+    const shown: unknown[] = [];
+    showRatePromptIfDue((request) => shown.push(request), holder);
+    expect(shown).toEqual([]);
   });
 
   test('a second set-up in one process fails', async () => {
