@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   topStrip: { height: 16, backgroundColor: SHADE },
   bottomStrip: { height: 80, backgroundColor: SHADE },
-  editor: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // Above the bottom strip, so the corner handle shows whole when the rectangle reaches the picture's bottom.
+  editor: { flex: 1, backgroundColor: '#FFFFFF', zIndex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute' },
   shade: { position: 'absolute', backgroundColor: SHADE },

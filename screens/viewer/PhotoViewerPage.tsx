@@ -162,7 +162,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
               bytes={downloaderState.bytes}
               handle={cropHandle}
               onCropped={(png) => downloader.saveCrop(png)}
-              handleIconColor={theme.colors.secondary}
+              handleIconColor={theme.colors.primary}
             />
             <View style={styles.cropButton} pointerEvents="box-none">
               <ExtendedButton
@@ -240,13 +240,13 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
           setLocationRequest(null);
         }}
       />
-      <ProgressDialog visible={sharing} title="Sharing" color={theme.colors.secondary} />
+      <ProgressDialog visible={sharing} title="Sharing" color={theme.colors.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: '#000000', userSelect: 'none' },
   body: { flex: 1 },
   appBar: { position: 'absolute', left: 0, top: 0, right: 0 },
   buttons: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },

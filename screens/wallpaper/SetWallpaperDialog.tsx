@@ -10,6 +10,9 @@ const ROWS = [
   { location: WallpaperLocation.both, label: 'Both', codePoint: 0xe5c6 },
 ] as const;
 
+/** List rows draw their leading icons in black at 45 % on a light dialog. */
+const LIST_ICON_COLOR = 'rgba(0, 0, 0, 0.45)';
+
 type Props = {
   visible: boolean;
   theme: ResolvedTheme;
@@ -23,7 +26,8 @@ export function SetWallpaperDialog({ visible, theme, onClose }: Props) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)}>
       <Pressable style={styles.barrier} onPress={() => onClose(null)} accessibilityLabel="Dismiss" testID="dialog-barrier">
         <Pressable style={[styles.dialog, { backgroundColor: theme.colors.background }]} onPress={() => {}} accessibilityRole="alert">
-          <Text style={[styles.title, theme.text.headline6]}>Set wallpaper</Text>
+          {/* The configured headline colour is white; on the dialog's white it would not show. */}
+          <Text style={[styles.title, theme.text.headline6, { color: theme.colors.onSurface }]}>Set wallpaper</Text>
           {ROWS.map((row, index) => (
             <Pressable
               key={row.location}
@@ -31,7 +35,7 @@ export function SetWallpaperDialog({ visible, theme, onClose }: Props) {
               onPress={() => onClose(row.location)}
               style={[styles.row, index === ROWS.length - 1 && styles.lastRow]}
             >
-              <Icon codePoint={row.codePoint} family="MaterialIcons" color={theme.icon.color} size={24} />
+              <Icon codePoint={row.codePoint} family="MaterialIcons" color={LIST_ICON_COLOR} size={24} />
               <Text style={[styles.label, theme.text.subtitle1]}>{row.label}</Text>
             </Pressable>
           ))}
