@@ -18,7 +18,7 @@ export function DashboardTile({ tile, width, height, onTap }: Props) {
   const sublabelStyle = tile.sublabelStyle ? toTextStyle(tile.sublabelStyle) : fallback;
   const { left, top, right, bottom } = tile.padding;
   return (
-    <View style={{ width, height, paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}>
+    <View testID={`tile:${tile.label}`} style={{ width, height, paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}>
       <View
         style={[
           styles.card,
