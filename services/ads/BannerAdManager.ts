@@ -30,16 +30,8 @@ export class BannerAdManager implements NavigationListener {
     return BannerAdManager.instance;
   }
 
+  /** Start-up appends the configured units and sets each one's manager. */
   readonly slots: BannerUnit[] = [];
-
-  /** Start-up hands over the configured units; each learns its manager. */
-  addUnits(units: readonly BannerAdUnit[]): void {
-    for (const unit of units) {
-      const owned = unit as BannerUnit;
-      owned.manager = this;
-      this.slots.push(owned);
-    }
-  }
 
   /** Banners never hold back a screen change. */
   offerTarget(_target: ScreenConfig): boolean {
