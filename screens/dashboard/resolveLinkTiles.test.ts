@@ -45,7 +45,11 @@ describe('resolveLinkTiles', () => {
 
   test('the generated dashboards resolve to their configured widgets', () => {
     const config = buildAppConfig();
-    const dashboard = (route: string) => config.screens.find((candidate) => candidate.screen.route === route)!.screen as { links: never[] };
+    const dashboard = (route: string) => {
+      const found = config.screens.find((candidate) => candidate.screen.route === route)!;
+      if (found.kind !== 'dashboard') throw new Error(`${route} is not a dashboard`);
+      return found.screen;
+    };
     const main = resolveLinkTiles(dashboard(MAIN_DASHBOARD_ROUTE), config.screens);
     expect(main.map((widget) => (widget.kind === 'title' ? widget.text : widget.kind === 'carousel' ? 'carousel' : widget.label))).toEqual([
       'Categories', 'carousel', 'Top Rated', 'Aesthetic', 'Vintage', 'Favorites', 'Nature', 'Scenery', 'Rate us', 'Rate us',
