@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenConfig } from '../../config/records/screens';
 import { useRatePromptAfterBuild } from '../../screens/ratePrompt';
 import { useAppConfig } from '../AppConfigContext';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
 import { BannerSlot } from './BannerSlot';
+import { DrawerHost } from './drawer/DrawerHost';
 
-// No screen of this app has a drawer; its code loads only when one does.
-const DrawerHost = lazy(() => import('./drawer/DrawerHost').then((module) => ({ default: module.DrawerHost })));
 
 /**
  * What both frames share: the rate-prompt check after each build, the
@@ -30,9 +29,7 @@ export function FrameShell({ screen, children }: { screen: ScreenConfig; childre
     <ThemeProvider theme={screen.theme ?? config.theme}>
       <FrameBackground screen={screen}>
         {screen.leadingButton === 'drawer' ? (
-          <Suspense fallback={scaffold}>
-            <DrawerHost drawer={config.drawer}>{scaffold}</DrawerHost>
-          </Suspense>
+          <DrawerHost drawer={config.drawer}>{scaffold}</DrawerHost>
         ) : (
           scaffold
         )}

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FRAME_ICONS } from '../theme/materialIconNames';
 import type { ResolvedIconTheme } from '../theme/resolveTheme';
 import { useTheme } from '../theme/ThemeContext';
@@ -16,14 +17,12 @@ type Props = { actions: readonly AppBarAction[]; iconTheme: ResolvedIconTheme; o
 export function OverflowMenu({ actions, iconTheme, onChoose }: Props) {
   const theme = useTheme();
   const button = useRef<View>(null);
-  const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
+  const { top: topInset } = useSafeAreaInsets();
+  const [anchor, setAnchor] = useState<{ top: number } | null>(null);
   const open = () => {
-    const node = button.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width) => {
-      // measureInWindow gives no window width; the menu hangs from the button's end edge.
-      setAnchor({ top: y + MENU_OFFSET_Y, right: x + width });
-    });
+    // The button is the bar's last one: the menu hangs from the bar's end edge, below the button.
+    setAnchor({ top: topInset + 4 + MENU_OFFSET_Y });
+    button.current?.measureInWindow((_x, y) => setAnchor((shown) => (shown ? { top: y + MENU_OFFSET_Y } : shown)));
   };
   const choose = (action: AppBarAction) => {
     setAnchor(null);
@@ -38,7 +37,7 @@ export function OverflowMenu({ actions, iconTheme, onChoose }: Props) {
           <View
             testID="overflow-menu"
             accessibilityRole="menu"
-            style={[styles.menu, { top: anchor.top, left: Math.max(8, anchor.right - MENU_WIDTH), backgroundColor: theme.card.backgroundColor }]}
+            style={[styles.menu, { top: anchor.top, backgroundColor: theme.card.backgroundColor }]}
           >
             {actions.map((action) => (
               <Pressable
@@ -59,12 +58,13 @@ export function OverflowMenu({ actions, iconTheme, onChoose }: Props) {
   );
 }
 
-const MENU_WIDTH = 196;
+const MENU_WIDTH = 112;
 
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    width: MENU_WIDTH,
+    end: 8,
+    minWidth: MENU_WIDTH,
     padding: 8,
     borderRadius: 4,
     boxShadow: '0px 4px 8px rgba(0,0,0,0.3)',

@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator();
  */
 export function renderApp(config: AppConfig, initialRoute: string, extra: Record<string, React.ComponentType> = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = new Set([...config.screens.map((entry) => entry.screen.route), ABOUT_ROUTE]);
+  const routes = new Set([...config.screens.map((entry) => entry.screen.route), ABOUT_ROUTE, ...Object.keys(extra)]);
   const result = render(
     <SafeAreaProvider>
       <AppConfigProvider config={config}>

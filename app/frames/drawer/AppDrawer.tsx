@@ -74,6 +74,7 @@ function DrawerEntry({ glyph, title, onPress, iconColor }: { glyph: IconGlyph; t
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ selected: false }}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}

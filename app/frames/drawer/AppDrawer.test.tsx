@@ -1,0 +1,83 @@
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
+import { buildAppConfig, galleryRoute, MAIN_DASHBOARD_ROUTE } from '../../../config/generated';
+import type { AppConfig } from '../../../config/records/app';
+import type { DrawerConfig } from '../../../config/records/drawer';
+import type { DashboardScreenConfig, ScreenEntry } from '../../../config/records/screens';
+import { NavigationEventHub, type NavigationListener } from '../../navigation/NavigationEventHub';
+import { renderApp, stackRoutes } from '../frameTestHarness';
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = require('react-native');
+  return { BannerAd: () => <View testID="sdk-banner" />, BannerAdSize: { BANNER: 'BANNER' } };
+});
+
+const base = buildAppConfig();
+const entryAt = (route: string) => base.screens.find((entry) => entry.screen.route === route)!;
+const nature = entryAt(galleryRoute('Nature')).screen;
+const pink = entryAt(galleryRoute('Pink')).screen;
+
+/** The generated configuration with the main dashboard asking for the drawer, and a drawer of our own. */
+function configWithDrawer(items: DrawerConfig['items']): AppConfig {
+  const main = entryAt(MAIN_DASHBOARD_ROUTE) as Extract<ScreenEntry, { kind: 'dashboard' }>;
+  const screen: DashboardScreenConfig = { ...main.screen, leadingButton: 'drawer' };
+  const screens = base.screens.map((entry) => (entry === main ? { ...main, screen } : entry));
+  return { ...base, screens, drawer: { items, headerTitle: 'Header Title', headerSubtitle: 'below', scrollState: { offset: 0 } } };
+}
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function openDashboard(items: DrawerConfig['items']) {
+  const rendered = renderApp(configWithDrawer(items), MAIN_DASHBOARD_ROUTE);
+  await flush();
+  return rendered;
+}
+
+describe('drawer', () => {
+  test('a "drawer" screen gets the menu button and a drawer of header, items, dividers and About, none selected', async () => {
+    await openDashboard([{ kind: 'screenLink', screen: nature }, { kind: 'divider' }, { kind: 'screenLink', screen: pink }]);
+    expect(within(view.getByTestId('scrolling-app-bar')).getByLabelText('Open navigation menu')).toBeTruthy();
+    const drawer = view.getByTestId('app-drawer');
+    expect(within(drawer).getByText('Header Title')).toBeTruthy();
+    expect(within(drawer).getByText('below')).toBeTruthy();
+    const entries = within(drawer).getAllByRole('button');
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(['Nature', 'Pink', 'About']);
+    expect(entries.every((entry) => entry.props.accessibilityState?.selected === false)).toBe(true);
+    expect(within(drawer).getAllByTestId('drawer-divider')).toHaveLength(1);
+  });
+
+  test('an empty drawer still shows its header and About', async () => {
+    await openDashboard([]);
+    const drawer = view.getByTestId('app-drawer');
+    expect(within(drawer).getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual(['About']);
+    expect(within(drawer).getByText('Header Title')).toBeTruthy();
+  });
+
+  test('an entry closes the drawer, then opens its screen through the hub on top of the dashboard', async () => {
+    const offered: string[] = [];
+    const listener: NavigationListener = { offerTarget: (target) => (offered.push(target.title), false), onTargetOpened: () => {} };
+    NavigationEventHub.shared.addListener(listener);
+    try {
+      const { navigation } = await openDashboard([{ kind: 'screenLink', screen: nature }]);
+      fireEvent.press(within(view.getByTestId('app-drawer')).getByText('Nature'));
+      await flush();
+      expect(offered).toEqual(['Nature']);
+      expect(stackRoutes(navigation)).toEqual([MAIN_DASHBOARD_ROUTE, nature.route]);
+    } finally {
+      NavigationEventHub.shared.listeners.splice(NavigationEventHub.shared.listeners.indexOf(listener), 1);
+    }
+  });
+
+  test('About closes the drawer and pushes "/about" on top of the dashboard', async () => {
+    const { navigation } = await openDashboard([]);
+    fireEvent.press(within(view.getByTestId('app-drawer')).getByText('About'));
+    await flush();
+    expect(stackRoutes(navigation)).toEqual([MAIN_DASHBOARD_ROUTE, '/about']);
+  });
+
+  test('screens that do not ask for it get no drawer and no menu button', async () => {
+    renderApp(base, MAIN_DASHBOARD_ROUTE);
+    await flush();
+    expect(view.queryByTestId('app-drawer')).toBeNull();
+    expect(view.queryByLabelText('Open navigation menu')).toBeNull();
+  });
+});
