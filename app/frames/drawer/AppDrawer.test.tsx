@@ -45,6 +45,15 @@ describe('drawer', () => {
     expect(within(drawer).getAllByTestId('drawer-divider')).toHaveLength(1);
   });
 
+  test('the configured drawer: start page, main dashboard and the seven galleries in two dividers', async () => {
+    await openDashboard(base.drawer.items);
+    const drawer = view.getByTestId('app-drawer');
+    expect(within(drawer).getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Start Page', entryAt(MAIN_DASHBOARD_ROUTE).screen.title, 'Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery', 'About',
+    ]);
+    expect(within(drawer).getAllByTestId('drawer-divider')).toHaveLength(2);
+  });
+
   test('an empty drawer still shows its header and About', async () => {
     await openDashboard([]);
     const drawer = view.getByTestId('app-drawer');
