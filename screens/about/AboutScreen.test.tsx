@@ -3,7 +3,7 @@ import React from 'react';
 import { setUncaughtHandler } from '../../app/startup/uncaught';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AboutScreen } from './AboutScreen';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../app/testing/renderInStack';
 import { fixtureAbout, fixtureAppConfig } from './testAbout';
 
 // The about screen shows no banner; the ad SDK has no side under Node.

@@ -10,7 +10,7 @@ import { hostLookup, SocketError } from '../../platform/dns';
 import { bodyFor, GalleryScreen } from './GalleryScreen';
 import { GalleryPicturesRepository } from './GalleryPicturesRepository';
 import type { GalleryState } from './galleryStates';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../app/testing/renderInStack';
 
 // The ad SDK has no native side under Node; no banner unit is registered here anyway.
 jest.mock('../../platform/ads/banner', () => ({ BannerAdView: () => null }));

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useHolderState } from '../../app/state/hooks';
 import { ThemeProvider } from '../../app/theme/ThemeContext';
 import { appTheme } from '../../config/generated';
-import { renderInStack } from '../about/testStack';
+import { renderInStack } from '../../app/testing/renderInStack';
 import { SearchAction } from './SearchAction';
 import { SearchBarScope, useSearchBar } from './SearchBarScope';
 import { SearchFieldOverlay } from './SearchFieldOverlay';

@@ -4,7 +4,7 @@ import type { AboutScreenConfig } from '../../config/records/screens';
 import type { WebPageViewProps, WebViewController } from '../../platform/webview/types';
 import { AboutScreen } from '../about/AboutScreen';
 import { fixtureAbout, fixtureAppConfig } from '../about/testAbout';
-import { renderInStack } from '../about/testStack';
+import { renderInStack } from '../../app/testing/renderInStack';
 import { TermsPage } from './TermsPage';
 import { WebPageCubit } from './WebPageCubit';
 

@@ -8,7 +8,7 @@ import { assetBundle } from '../../platform/assets';
 import { pictureCropper } from '../../platform/crop';
 import { fileStore } from '../../platform/files';
 import { wallpaperPlugin } from '../../platform/wallpaper';
-import { renderInStack } from '../gallery/renderInStack';
+import { renderInStack } from '../../app/testing/renderInStack';
 import { PhotoViewerPage } from './PhotoViewerPage';
 import { VIEWPORT_FRACTION } from './PicturePager';
 

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { AppConfigProvider } from '../../app/AppConfigContext';
+import { AppConfigProvider } from '../AppConfigContext';
 import type { AppConfig } from '../../config/records/app';
 
 const Stack = createNativeStackNavigator();
