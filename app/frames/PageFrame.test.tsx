@@ -1,11 +1,12 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { buildAppConfig, galleryRoute } from '../../config/generated';
 import type { AppBarActionConfig, ScreenConfig } from '../../config/records/screens';
 import { SearchType } from '../../config/records/screens';
 import { renderApp, stackRoutes } from './frameTestHarness';
 import { PageFrame } from './PageFrame';
+import { useScrolledUnderReporter } from './scrolledUnder';
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
@@ -18,11 +19,21 @@ const gallery = config.screens.find((entry) => entry.screen.route === galleryRou
 const about = config.screens.find((entry) => entry.screen.route === '/about')!.screen;
 const extra = (label: string): AppBarActionConfig => ({ label, icon: { codePoint: 0xe318, fontFamily: 'MaterialIcons' }, route: `/${label}` });
 
+/** Page content that scrolls and tells the frame about it, as the gallery grid and the about text do. */
+function ScrollingContent() {
+  const onScroll = useScrolledUnderReporter();
+  return (
+    <ScrollView testID="page-scroll" onScroll={onScroll}>
+      <Text>page content</Text>
+    </ScrollView>
+  );
+}
+
 /** Opens `record` in a page frame on top of a first route, so the page can pop. */
 async function openPage(record: ScreenConfig) {
   const Page = () => (
     <PageFrame screen={record}>
-      <Text>page content</Text>
+      <ScrollingContent />
     </PageFrame>
   );
   const rendered = renderApp(config, '/start', { '/start': () => <Text>start</Text>, [record.route]: Page, '/a': () => <Text>screen a</Text> });
@@ -33,6 +44,8 @@ async function openPage(record: ScreenConfig) {
 }
 
 const bar = () => view.getByTestId('page-app-bar');
+const scrollTo = (y: number) => fireEvent.scroll(view.getByTestId('page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+const barShadow = () => StyleSheet.flatten(bar().props.style).boxShadow;
 
 describe('page frame', () => {
   test('a gallery page: back button, its title, About only; back pops and About pushes "/about"', async () => {
@@ -93,6 +106,18 @@ describe('page frame', () => {
     await waitFor(() => expect(view.queryByText('No matches found')).toBeNull());
     // Submitting closes the bar, and closing always ends the search.
     expect(view.getByText('page content')).toBeTruthy();
+  });
+
+  test.each([
+    ['an opaque bar', gallery, true],
+    ['a bar with any transparency', { ...gallery, theme: { ...gallery.theme!, appBarTheme: { ...gallery.theme!.appBarTheme, backgroundColor: 0xf0a400da } } }, false],
+  ])('%s: no shadow at rest or back at the top; with the content scrolled under it, a shadow: %s', async (_name, record, shadowWhenScrolled) => {
+    await openPage(record);
+    expect(barShadow()).toBeUndefined();
+    scrollTo(120);
+    expect(barShadow() !== undefined).toBe(shadowWhenScrolled);
+    scrollTo(0);
+    expect(barShadow()).toBeUndefined();
   });
 
   test('the screen theme colours the bar and the background; no picture when none is set', async () => {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenConfig } from '../../config/records/screens';
 import { SearchResultsPanel, SearchScope } from '../../screens/search';
@@ -6,17 +6,21 @@ import { buildAppBarActions } from './appBarActions';
 import { BodySwitcher } from './BodySwitcher';
 import { FrameShell } from './FrameShell';
 import { PageAppBar } from './PageAppBar';
+import { ScrolledUnderContext } from './scrolledUnder';
 
 /** The frame around the about, terms, gallery and shop product screens. */
 export function PageFrame({ screen, children }: { screen: ScreenConfig; children: React.ReactNode }) {
   const actions = useMemo(() => buildAppBarActions(screen, 'page'), [screen]);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   return (
     <FrameShell screen={screen}>
       <SearchScope>
         <View style={styles.column}>
-          <PageAppBar screen={screen} actions={actions} />
+          <PageAppBar screen={screen} actions={actions} scrolledUnder={scrolledUnder} />
           <View style={styles.body}>
-            <BodySwitcher body={children} results={<SearchResultsPanel layout="page" />} />
+            <ScrolledUnderContext.Provider value={setScrolledUnder}>
+              <BodySwitcher body={children} results={<SearchResultsPanel layout="page" />} />
+            </ScrolledUnderContext.Provider>
           </View>
         </View>
       </SearchScope>
