@@ -1,5 +1,6 @@
 import { render, screen as view } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { BannerAdUnit } from '../../config/records/ads';
 import type { ScreenConfig } from '../../config/records/screens';
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
@@ -49,9 +50,20 @@ describe('BannerSlot', () => {
   test('a screen with banners shows a standard banner of the unit in the ruled frame; its load is logged', () => {
     addUnit('ca-app-pub-1/2');
     render(<BannerSlot screen={record(true, ['adMobBanner'])} />);
-    expect(view.getByTestId('banner-frame').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ borderTopWidth: 0.5, borderTopColor: '#000000', paddingTop: 16 })]),
-    );
+    // A thin black rule on top, 16 above the 640 x 100 box and 8 below it, the ad centred in the box.
+    expect(StyleSheet.flatten(view.getByTestId('banner-frame').props.style)).toMatchObject({
+      borderTopWidth: 0.5,
+      borderTopColor: '#000000',
+      paddingTop: 16,
+      paddingBottom: 8,
+      alignItems: 'center',
+    });
+    expect(StyleSheet.flatten(view.getByTestId('banner-box').props.style)).toMatchObject({
+      width: 640,
+      height: 100,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(mockBanners.map(({ unitId, size }) => [unitId, size])).toEqual([['ca-app-pub-1/2', 'BANNER']]);
     const log = captureDebugLog();
     mockBanners[0]!.onAdLoaded({ width: 320, height: 50, responseInfo: { adapterClassName: 'Adapter' } });

@@ -25,7 +25,7 @@ function BannerFrame({ unit }: { unit: BannerUnit }) {
       testID="banner-frame"
       style={[styles.frame, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + 8 }]}
     >
-      <View style={styles.box}>
+      <View testID="banner-box" style={styles.box}>
         <BannerAdView adUnitId={unit.adUnitId} onLoaded={(info) => unit.manager.onBannerLoaded(unit, info)} />
       </View>
     </View>
