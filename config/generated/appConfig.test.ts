@@ -379,6 +379,50 @@ describe('main dashboard', () => {
     }
   });
 
+  test.each([
+    ['titlecarouselgroup_1625640345_e85bedb576', 'Categories', [20, 10, 0, 10]],
+    ['titlelistgroup_1625641524_843c2e9c0c', 'Top Rated', [20, 20, 0, 10]],
+    ['titlelistgroup_1665739217_d8d4f215b2', 'Favorites', [20, 20, 0, 10]],
+  ])('section title %s: "%s" in white Lato 23 bold, padded %j', (id, text, [left, top, right, bottom]) => {
+    expect(entryOf(MAIN_DASHBOARD_ROUTE).widgets.get(id!)).toEqual({
+      kind: 'title',
+      text,
+      tileSpan: { crossCells: 4, mainCells: null },
+      titleStyle: { fontFamily: 'Lato', fontSize: 23, fontWeight: 700, fontStyle: 'normal', color: 0xffffffff },
+      subtitleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'italic', color: 0xffff0000 },
+      padding: { left, top, right, bottom },
+    });
+  });
+
+  test('the "Rate us" title is invisible and only spaces the link card; the card\'s own texts are transparent', () => {
+    const main = entryOf(MAIN_DASHBOARD_ROUTE);
+    expect(main.widgets.get('titlelistgroup_1625644129_1dea686d52')).toMatchObject({
+      text: 'Rate us',
+      titleStyle: { fontSize: 0, color: 0x00ff0000 },
+      subtitleStyle: { fontFamily: 'Lato', fontSize: 20, fontStyle: 'italic', color: 0xffff0000 },
+      padding: { left: 0, top: 20, right: 0, bottom: 0 },
+    });
+    const transparentLato = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 };
+    for (const id of ['linkcard_1625644212_4694150813', 'dashboardbutton_1625639759_173eace9d7']) {
+      expect(main.widgets.get(id)).toMatchObject({
+        labelStyle: transparentLato,
+        sublabelStyle: transparentLato,
+        iconTheme: { color: 0xff000000, size: 20, opacity: 1 },
+      });
+    }
+    expect(main.widgets.get('linkcard_1625644212_4694150813')).toMatchObject({ shape: { borderRadius: 20 } });
+    expect(main.widgets.get('dashboardbutton_1625639759_173eace9d7')).toMatchObject({ shape: { borderRadius: 0 }, padding: { left: 0, top: 0, right: 0, bottom: 0 } });
+  });
+
+  test('the contact buttons: white, 32, padded 5, in boxes of 56', () => {
+    const main = entryOf(MAIN_DASHBOARD_ROUTE).screen;
+    if (main.kind !== 'dashboard') throw new Error('not a dashboard');
+    for (const button of main.appBarActions?.buttons ?? []) {
+      expect(button).toMatchObject({ icon: { fontFamily: 'FontAwesome5_Solid' }, color: 0xffffffff, size: 32, padding: { left: 5, top: 5, right: 5, bottom: 5 }, boxSize: 56 });
+    }
+    expect(main.appBarActions?.buttons).toHaveLength(3);
+  });
+
   test('widget map ids and the start page\'s "Cover" button', () => {
     const main = entryOf(MAIN_DASHBOARD_ROUTE);
     expect([...main.widgets.keys()]).toEqual([
