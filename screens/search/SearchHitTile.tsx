@@ -17,7 +17,8 @@ export function SearchHitTile({ screen, height, colors }: { screen: ScreenConfig
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.tile, height !== undefined && { height }]}>
       <View>
-        <Text numberOfLines={1} style={[styles.title, { color: colors.title }]}>
+        {/* Not clamped to a line: the title's own cut at 70 characters is what shows. */}
+        <Text style={[styles.title, { color: colors.title }]}>
           {hitTitle(screen.title)}
         </Text>
         {screen.text2.length > 0 ? <Text style={[styles.subtitle, { color: colors.subtitle }]}>{screen.text2}</Text> : null}
@@ -27,7 +28,7 @@ export function SearchHitTile({ screen, height, colors }: { screen: ScreenConfig
 }
 
 const styles = StyleSheet.create({
-  tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center', overflow: 'hidden' },
   title: { fontSize: 16 },
   subtitle: { fontSize: 14 },
 });

@@ -150,6 +150,19 @@ describe('search field and results panel', () => {
     await waitFor(() => expect(view.queryByTestId('linear-progress')).toBeNull());
   });
 
+  test('a 70-character title shows whole and a 71-character one cut, neither clamped to one line', async () => {
+    const seventy = 'Mountain lakes at dawn with mist rising over the pines and the ridges.';
+    const long = fixtureScreen(`${seventy}!`, ['photo', 'long']);
+    const whole = fixtureScreen(seventy, ['photo', 'whole']);
+    expect([whole.title.length, long.title.length]).toEqual([70, 71]);
+    renderInStack(fixtureConfig([whole, long]), <Frame />);
+    fireEvent.press(view.getByText('Search'));
+    type('photo');
+    const shown = [await view.findByText(seventy), await view.findByText(`${seventy.slice(0, 69)}...`)];
+    // A phone line holds far fewer than 70 characters: a one-line clamp would hide the rule.
+    shown.forEach((text) => expect(text.props.numberOfLines).toBeUndefined());
+  });
+
   test('the dashboard layout keeps the header space free and gives each hit 80 points', async () => {
     renderFrame('dashboard');
     type('photo');
