@@ -6,17 +6,22 @@ import type { ScreenConfig } from '../../config/records/screens';
 export type SearchResultRow = { readonly screen: ScreenConfig };
 
 /**
- * Bitap matcher settings. fuse.js names most of them as our matcher does;
- * two have no fuse counterpart:
- * - a maximum pattern length: fuse splits a pattern longer than 32 characters
- *   into 32-character chunks, searches each one (shifting the expected
- *   location by the chunk's offset), calls it a match when any chunk matches
- *   and averages the chunk scores (a chunk that misses counts 1);
- * - the token separator: tokenising is off, so the separator is never used.
- *   (fuse's own token search stays off as well.)
+ * Bitap matcher settings, each option by its fuse.js setting:
+ * - threshold 0.6, location 0, distance 100, find-all-matches off, minimum
+ *   match length 1, sorting by score on: the settings of the same names
+ *   (fuse's sort keeps key order between equal scores);
+ * - case-insensitive: `isCaseSensitive` false;
+ * - tokenising off: `useTokenSearch` false; match-all-tokens off:
+ *   `tokenMatch` 'any'; token separator " +": `tokenize` over the runs
+ *   between blanks. fuse reads the last two only when token search is on,
+ *   so they never act here;
+ * - maximum pattern length 32: no setting; it is fuse's fixed bitap width.
+ *   A longer pattern is searched in 32-character chunks (the expected
+ *   location shifted by each chunk's offset), matches when any chunk does,
+ *   and scores the mean of the chunk scores.
  * Field-length norm is a fuse extra that would re-rank keys by their length;
- * it is switched off so the score is the plain bitap score
- * (error rate + distance from the location / distance), ties keeping key order.
+ * it is off so the score is the plain bitap score (error rate + distance from
+ * the location / distance).
  */
 const MATCHER_OPTIONS: IFuseOptions<string> = {
   threshold: 0.6,
@@ -25,6 +30,8 @@ const MATCHER_OPTIONS: IFuseOptions<string> = {
   isCaseSensitive: false,
   useExtendedSearch: false,
   useTokenSearch: false,
+  tokenMatch: 'any',
+  tokenize: /[^ ]+/g,
   findAllMatches: false,
   minMatchCharLength: 1,
   shouldSort: true,
