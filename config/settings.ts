@@ -2,50 +2,51 @@
  * Deployment settings: the values that a deployment supplies (addresses,
  * account ids, keys). Everything secret or deployment-specific is read here
  * and nowhere else. A build may override any of them through an environment
- * variable of the same name with the EXPO_PUBLIC_ prefix.
+ * variable of the same name with the EXPO_PUBLIC_ prefix. Each variable is
+ * named in full: the bundler puts in the value only where it sees the whole
+ * name, so a name put together at run time would read nothing in a build.
  */
-function setting(name: string, fallback: string): string {
-  const value = typeof process !== 'undefined' ? process.env[`EXPO_PUBLIC_${name}`] : undefined;
+function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
 export const settings = {
-  productTitle: setting('PRODUCT_TITLE', 'Wallpapers HD'),
-  productShortTitle: setting('PRODUCT_SHORT_TITLE', 'Wallpapers'),
-  applicationId: setting('APPLICATION_ID', 'com.pemblor.wallpapershd'),
+  productTitle: setting(process.env.EXPO_PUBLIC_PRODUCT_TITLE, 'Wallpapers HD'),
+  productShortTitle: setting(process.env.EXPO_PUBLIC_PRODUCT_SHORT_TITLE, 'Wallpapers'),
+  applicationId: setting(process.env.EXPO_PUBLIC_APPLICATION_ID, 'com.pemblor.wallpapershd'),
   welcomeText: setting(
-    'WELCOME_TEXT',
+    process.env.EXPO_PUBLIC_WELCOME_TEXT,
     'Welcome to Wallpapers HD! Browse hand-picked pictures of scenery, mountains, nature and more, and set your favourite as the wallpaper of your home and lock screen.',
   ),
   /** Platform web site and contact address shown by the contact buttons. */
-  websiteUrl: setting('WEBSITE_URL', 'https://pemblor.com'),
-  contactEmail: setting('CONTACT_EMAIL', 'contact@pemblor.com'),
-  contactPhone: setting('CONTACT_PHONE', ''),
-  moreAppsUrl: setting('MORE_APPS_URL', 'https://play.google.com/store/apps/dev?id=7526543021456123456'),
-  termsUrl: setting('TERMS_URL', 'https://pemblor.com/terms-and-conditions'),
-  privacyPolicyUrl: setting('PRIVACY_POLICY_URL', 'https://pemblor.com/privacy-policy'),
+  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://pemblor.com'),
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@pemblor.com'),
+  contactPhone: setting(process.env.EXPO_PUBLIC_CONTACT_PHONE, ''),
+  moreAppsUrl: setting(process.env.EXPO_PUBLIC_MORE_APPS_URL, 'https://play.google.com/store/apps/dev?id=7526543021456123456'),
+  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://pemblor.com/terms-and-conditions'),
+  privacyPolicyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://pemblor.com/privacy-policy'),
 
-  pingBaseUrl: setting('PING_BASE_URL', 'https://ping.pemblor.com'),
-  pingServiceKey: setting('PING_SERVICE_KEY', '3f6c2a1e-8b4d-4c7a-9e21-5d0f7b3a6c18'),
+  pingBaseUrl: setting(process.env.EXPO_PUBLIC_PING_BASE_URL, 'https://ping.pemblor.com'),
+  pingServiceKey: setting(process.env.EXPO_PUBLIC_PING_SERVICE_KEY, '3f6c2a1e-8b4d-4c7a-9e21-5d0f7b3a6c18'),
   /** Signing key of event reports. Secret: never logged. */
-  pingShortKey: setting('PING_SHORT_KEY', '7c1e9a4b'),
+  pingShortKey: setting(process.env.EXPO_PUBLIC_PING_SHORT_KEY, '7c1e9a4b'),
 
-  appKey: setting('APP_KEY', 'b7e2c9d4-1a3f-4e6b-8c5d-2f9a0e7b4c61'),
-  analyticsKeyFirst: setting('ANALYTICS_KEY_FIRST', 'K7Q2M9X4T1B8R5N3W6ZA'),
-  analyticsKeySecond: setting('ANALYTICS_KEY_SECOND', 'P4H8D2L6V9C3J7F1S5GE'),
+  appKey: setting(process.env.EXPO_PUBLIC_APP_KEY, 'b7e2c9d4-1a3f-4e6b-8c5d-2f9a0e7b4c61'),
+  analyticsKeyFirst: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY_FIRST, 'K7Q2M9X4T1B8R5N3W6ZA'),
+  analyticsKeySecond: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY_SECOND, 'P4H8D2L6V9C3J7F1S5GE'),
 
-  crashProjectNumber: setting('CRASH_PROJECT_NUMBER', '48213'),
-  crashDsn: setting('CRASH_DSN', 'https://5d1c0e9b7a3f4e62b8c4d7a1e0f9b2c6@o412345.ingest.sentry.io/5812345'),
+  crashProjectNumber: setting(process.env.EXPO_PUBLIC_CRASH_PROJECT_NUMBER, '48213'),
+  crashDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, 'https://5d1c0e9b7a3f4e62b8c4d7a1e0f9b2c6@o412345.ingest.sentry.io/5812345'),
 
-  adPublisherId: setting('AD_PUBLISHER_ID', 'pub-3940256099942544'),
-  interstitialAdUnitId: setting('INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
-  bannerAdUnitId: setting('BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
-  consentTestDeviceId: setting('CONSENT_TEST_DEVICE_ID', '33BE2250B43518CCDA7DE426D04EE231'),
+  adPublisherId: setting(process.env.EXPO_PUBLIC_AD_PUBLISHER_ID, 'pub-3940256099942544'),
+  interstitialAdUnitId: setting(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID, 'ca-app-pub-3940256099942544/1033173712'),
+  bannerAdUnitId: setting(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, 'ca-app-pub-3940256099942544/6300978111'),
+  consentTestDeviceId: setting(process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_ID, '33BE2250B43518CCDA7DE426D04EE231'),
 
   /** Host whose DNS lookup tells that the device reaches the internet. */
-  probeHost: setting('PROBE_HOST', 'example.com'),
+  probeHost: setting(process.env.EXPO_PUBLIC_PROBE_HOST, 'example.com'),
   /** DNS-over-HTTPS resolver (JSON form) through which the probe host is looked up. */
-  dnsResolverUrl: setting('DNS_RESOLVER_URL', 'https://dns.google/resolve'),
+  dnsResolverUrl: setting(process.env.EXPO_PUBLIC_DNS_RESOLVER_URL, 'https://dns.google/resolve'),
 } as const;
 
 export type Settings = typeof settings;

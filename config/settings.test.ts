@@ -1,0 +1,36 @@
+import { transformFileSync } from '@babel/core';
+import path from 'node:path';
+
+/** The settings module as a production web build compiles it, with the given build environment. */
+function builtSettings(env: Record<string, string>): Record<string, string> {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    const code = transformFileSync(path.join(__dirname, 'settings.ts'), {
+      babelrc: false,
+      configFile: false,
+      presets: ['babel-preset-expo'],
+      caller: { name: 'metro', bundler: 'metro', platform: 'web', isDev: false } as never,
+    })?.code;
+    if (!code) throw new Error('no output');
+    // Run without the build's environment: only what the compiler put in may count.
+    for (const key of Object.keys(env)) delete process.env[key];
+    const module = { exports: {} as { settings?: Record<string, string> } };
+    new Function('module', 'exports', 'require', code)(module, module.exports, require);
+    return module.exports.settings!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('deployment settings', () => {
+  test('a build takes the EXPO_PUBLIC_ variables it was built with; unset ones keep their defaults', () => {
+    const built = builtSettings({
+      EXPO_PUBLIC_CRASH_DSN: 'https://0123456789abcdef0123456789abcdef@errors.example.com/42',
+      EXPO_PUBLIC_APPLICATION_ID: 'com.example.wallpapers',
+    });
+    expect(built.crashDsn).toBe('https://0123456789abcdef0123456789abcdef@errors.example.com/42');
+    expect(built.applicationId).toBe('com.example.wallpapers');
+    expect(built.productTitle).toBe('Wallpapers HD');
+  });
+});
