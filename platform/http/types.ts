@@ -3,7 +3,7 @@ export type HttpResponse = {
   readonly status: number;
   /** The answer's Content-Type header, or null. */
   readonly contentType: string | null;
-  /** The body decoded as text by the client's usual rule (the charset of the content type). */
+  /** The body as text, decoded by the platform's fetch (React Native: the content type's charset, else UTF-8; a browser: always UTF-8). */
   readonly text: string;
 };
 
