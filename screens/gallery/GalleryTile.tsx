@@ -29,7 +29,7 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
         ) : (
           <Image
             source={picture.image.source}
-            style={StyleSheet.absoluteFill}
+            style={styles.image}
             resizeMode="cover"
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
@@ -46,5 +46,7 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Sized explicitly: on the web an included picture otherwise takes its own pixel size and spills over the grid.
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,7 +27,7 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
   const started = useRef(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onPage(event.nativeEvent.contentOffset.x / pageWidth);
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor }]} testID="pager-background">
+    <View style={[styles.background, { backgroundColor }]} testID="pager-background">
       <FlatList
         testID="picture-pager"
         horizontal
@@ -55,6 +55,7 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
               viewport={viewport}
               controller={index === currentIndex ? controller : null}
               onTap={onTap}
+              swipeable={scrollEnabled}
               testID={heroTestId(index)}
             />
           </View>
@@ -65,5 +66,7 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
 }
 
 const styles = StyleSheet.create({
+  // The pages are wider than the screen; what sticks out must not widen the page.
+  background: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   page: { alignItems: 'center', justifyContent: 'center' },
 });

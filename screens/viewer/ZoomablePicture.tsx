@@ -13,6 +13,8 @@ type Props = {
   /** Only the picture on screen follows the controller. */
   controller: ScaleStateController | null;
   onTap: () => void;
+  /** While the pager may swipe, a browser must be left to pan it sideways itself. */
+  swipeable: boolean;
   /** Names the view and its gestures (tests find them by it). */
   testID: string;
 };
@@ -20,7 +22,7 @@ type Props = {
 const EPSILON = 0.001;
 
 /** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
-export function ZoomablePicture({ source, viewport, controller, onTap, testID }: Props) {
+export function ZoomablePicture({ source, viewport, controller, onTap, swipeable, testID }: Props) {
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
 
@@ -118,12 +120,12 @@ export function ZoomablePicture({ source, viewport, controller, onTap, testID }:
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={swipeable ? 'pan-x' : 'none'}>
       <View style={[styles.viewport, { width: viewport.width, height: viewport.height }]} collapsable={false}>
         <Animated.View style={[StyleSheet.absoluteFill, animated]} testID={testID}>
           <Image
             source={source}
-            style={StyleSheet.absoluteFill}
+            style={styles.image}
             resizeMode="contain"
             testID={`${testID}-image`}
             onLoad={(event) => {
@@ -139,4 +141,6 @@ export function ZoomablePicture({ source, viewport, controller, onTap, testID }:
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
+  // Sized explicitly: on the web an included picture otherwise takes its own pixel size instead of being contained.
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
