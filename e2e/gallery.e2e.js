@@ -223,3 +223,98 @@ test('share: the "Sharing" dialog covers the page until the picture is handed ov
     await app.close();
   }
 });
+
+/** Mean difference per channel between a screenshot and the expected rendering of a picture. */
+async function meanDifference(shot, expected) {
+  const a = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const b = await expected.removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  assert.deepEqual([a.info.width, a.info.height], [b.info.width, b.info.height]);
+  let total = 0;
+  for (let i = 0; i < a.data.length; i++) total += Math.abs(a.data[i] - b.data[i]);
+  return total / a.data.length;
+}
+
+/** Touch input for a page opened without it. */
+async function touchScreen(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const send = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    async drag(from, to, steps = 10) {
+      await send('touchStart', [from]);
+      for (let i = 1; i <= steps; i++) {
+        await send('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
+      }
+      await send('touchEnd', []);
+    },
+  };
+}
+
+const pictureBytes = async (url) => Buffer.from(await (await fetch(url)).arrayBuffer());
+
+test('tiles show their picture covering the square; the viewer shows it whole and swipes by touch', async () => {
+  const app = await openApp(SCREEN);
+  const { page, errors } = app;
+  page.setDefaultTimeout(WAIT.timeout);
+  try {
+    await openGallery(page, 'Scenery');
+    await page.waitForFunction(() => {
+      const image = document.querySelector('[data-testid="hero-3"] img');
+      return image && image.complete && image.naturalWidth > 0;
+    });
+    await page.waitForTimeout(300);
+    const tile = page.getByTestId('hero-3');
+    const box = await tile.boundingBox();
+    const fourth = new URL(await tile.locator('img').getAttribute('src'), page.url()).href;
+    const fourthTitle = await tile.locator('xpath=..').getAttribute('aria-label');
+    const covered = sharp(await pictureBytes(fourth)).resize(Math.round(box.width), Math.round(box.height), { fit: 'cover' });
+    const tileDifference = await meanDifference(await tile.screenshot(), covered);
+    assert.ok(tileDifference < 4, `the tile shows the middle of its picture (mean difference ${tileDifference.toFixed(2)})`);
+
+    await openPicture(page, 2);
+    const touch = await touchScreen(page);
+    await touch.drag({ x: 350, y: 400 }, { x: 100, y: 400 });
+    await page.waitForTimeout(800);
+    assert.equal(await barTitle(page), fourthTitle, 'a swipe shows the next picture');
+    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), SCREEN.width, 'the wide pages do not widen the page');
+
+    // Hidden controls: the picture alone, contained, on black.
+    await page.mouse.click(SCREEN.width / 2, 400);
+    await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    const body = await page.getByTestId('viewer-body').boundingBox();
+    const contained = sharp(await pictureBytes(fourth)).resize(Math.round(body.width), Math.round(body.height), { fit: 'contain', background: '#000000' });
+    const viewerDifference = await meanDifference(await page.screenshot({ clip: body }), contained);
+    assert.ok(viewerDifference < 4, `the viewer shows the whole picture on black (mean difference ${viewerDifference.toFixed(2)})`);
+    await app.screenshot('gallery-viewer-hidden-controls');
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('pulling the grid down at its top, by mouse or by touch, refreshes without opening a picture', async () => {
+  const app = await openApp(SCREEN);
+  const { page, errors } = app;
+  page.setDefaultTimeout(WAIT.timeout);
+  try {
+    await openGallery(page, 'Scenery');
+    const indicator = page.getByTestId('pull-indicator');
+    await page.mouse.move(100, 150);
+    await page.mouse.down();
+    await page.mouse.move(100, 300, { steps: 10 });
+    await indicator.waitFor();
+    await app.screenshot('gallery-pull-to-refresh');
+    await page.mouse.up();
+    await indicator.waitFor({ state: 'detached' });
+
+    const touch = await touchScreen(page);
+    await touch.drag({ x: 300, y: 150 }, { x: 300, y: 300 });
+    await indicator.waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('SET AS WALLPAPER').count(), 0, 'no picture opened');
+    assert.ok(await page.getByTestId('hero-0').isVisible());
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});

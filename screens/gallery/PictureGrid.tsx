@@ -1,7 +1,9 @@
 import React, { forwardRef, useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
+import { useTheme } from '../../app/theme/ThemeContext';
 import { GalleryTile } from './GalleryTile';
+import { WebPullToRefresh } from './WebPullToRefresh';
 
 export const GRID_GAP = 4;
 const COLUMNS = 2;
@@ -19,6 +21,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
   ref,
 ) {
   const [width, setWidth] = useState(0);
+  const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
   const tile = Math.max(0, (width - GRID_GAP * (COLUMNS - 1)) / COLUMNS);
@@ -41,25 +44,33 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
     if (towardEnd && offset >= maxExtent - 0.5 && offset <= maxExtent + 0.5) onPaginationTriggered();
   };
 
+  const list =
+    width > 0 ? (
+      <FlatList
+        ref={ref}
+        testID="picture-grid"
+        data={pictures}
+        numColumns={COLUMNS}
+        keyExtractor={(picture, index) => `${index}:${picture.image.path}`}
+        columnWrapperStyle={styles.row}
+        getItemLayout={(_rows, index) => ({ length: row, offset: row * index, index })}
+        renderItem={({ item, index }) => <GalleryTile picture={item} index={index} size={tile} screen={screen} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        initialNumToRender={8}
+        windowSize={5}
+      />
+    ) : null;
   return (
     <View style={styles.fill} onLayout={onLayout} testID="picture-grid-host">
-      {width > 0 ? (
-        <FlatList
-          ref={ref}
-          testID="picture-grid"
-          data={pictures}
-          numColumns={COLUMNS}
-          keyExtractor={(picture, index) => `${index}:${picture.image.path}`}
-          columnWrapperStyle={styles.row}
-          getItemLayout={(_rows, index) => ({ length: row, offset: row * index, index })}
-          renderItem={({ item, index }) => <GalleryTile picture={item} index={index} size={tile} screen={screen} />}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          initialNumToRender={8}
-          windowSize={5}
-        />
-      ) : null}
+      {Platform.OS === 'web' ? (
+        <WebPullToRefresh refreshing={refreshing} onRefresh={refresh} atTop={() => lastOffset.current <= 0} color={theme.colors.secondary}>
+          {list}
+        </WebPullToRefresh>
+      ) : (
+        list
+      )}
     </View>
   );
 });
