@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
+import { useScrolledUnderReporter } from '../../app/frames/scrolledUnder';
 import { useTheme } from '../../app/theme/ThemeContext';
 import { GalleryTile } from './GalleryTile';
 import { WebPullToRefresh } from './WebPullToRefresh';
@@ -24,6 +25,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
   const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
+  const reportScrolledUnder = useScrolledUnderReporter();
   const tile = Math.max(0, (width - GRID_GAP * (COLUMNS - 1)) / COLUMNS);
   const row = tile + GRID_GAP;
 
@@ -35,6 +37,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
   }, [onRefresh]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    reportScrolledUnder(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
     const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
