@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppConfig } from '../../app/AppConfigContext';
 import { PageFrame } from '../../app/frames/PageFrame';
+import { useScrolledUnderReporter } from '../../app/frames/scrolledUnder';
 import { useNavigator } from '../../app/navigation/useNavigator';
 import { runUnawaited } from '../../app/startup/uncaught';
 import { useTheme } from '../../app/theme/ThemeContext';
@@ -26,6 +27,7 @@ function AboutBody({ screen }: { screen: AboutScreenConfig }) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const theme = useTheme();
+  const reportScrolledUnder = useScrolledUnderReporter();
   const accent = theme.colors.primary;
   // The theme's body styles are light; they are recoloured for what they sit on.
   const text = screen.backgroundImage ? '#ffffff' : theme.colors.onBackground;
@@ -36,6 +38,8 @@ function AboutBody({ screen }: { screen: AboutScreenConfig }) {
         contentContainerStyle={styles.content}
         persistentScrollbar
         showsVerticalScrollIndicator
+        onScroll={reportScrolledUnder}
+        scrollEventThrottle={16}
       >
         <View style={{ height: 32 }} />
         <Text style={[theme.text.bodyText2, styles.centred, { color: text }]}>{versionLine(config)}</Text>
