@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationAction, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { Suspense, useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 import type { AppConfig } from '../../config/records/app';
 import type { PageRoute } from '../navigation/navigator';
 import { reportUncaught } from '../startup/uncaught';
@@ -9,6 +10,7 @@ import { navigationTheme } from './navigationTheme';
 import { routeTable } from './routeTable';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
 import { ScreenFromEntry } from './ScreenFromEntry';
+import { webLinking } from './webLinking';
 import type { MediaStatusHolder } from './MediaStatusHolder';
 
 type PageParams<N extends PageRoute['name']> = Extract<PageRoute, { name: N }>['params'];
@@ -63,12 +65,15 @@ export function AppNavigator({ config, navigatorRef, mediaStatus, onReady }: Pro
     onReady?.();
   }, [onRouteChanged, onReady]);
   const documentTitle = useMemo(() => ({ formatter: () => config.appName }), [config.appName]);
+  // Phones get in-app links only through notifications and the link opener, never as system deep links.
+  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(config) : undefined), [config]);
 
   return (
     <NavigationContainer
       ref={navigatorRef}
       theme={theme}
       documentTitle={documentTitle}
+      linking={linking}
       onReady={handleReady}
       onStateChange={onRouteChanged}
       onUnhandledAction={reportUnhandled}
