@@ -1,5 +1,5 @@
 /** Host (and port) of an absolute URL, without user info. */
-export function authorityOf(baseUrl: string): string {
+function authorityOf(baseUrl: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(baseUrl);
   if (match === null || match[1] === undefined || match[1] === '') throw new Error(`No host in ${baseUrl}`);
   const authority = match[1];

@@ -35,7 +35,7 @@ function makeCertificate(): { key: string; cert: string } {
   }
 }
 
-export function trustingClient(ca: string): HttpClient {
+function trustingClient(ca: string): HttpClient {
   return {
     get: (url) =>
       new Promise((resolve, reject) => {
