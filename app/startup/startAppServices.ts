@@ -35,7 +35,7 @@ function defaultDeps(): AppServicesDeps {
     device: defaultDevice,
     tracking: defaultTracking,
     consent: ConsentManager.shared,
-    initNetwork: (unit) => defaultInitNetwork(unit),
+    initNetwork: defaultInitNetwork,
     hub: NavigationEventHub.shared,
     bannerManager: BannerAdManager.shared,
     extraRegistry: ExtraAdRegistry.shared,
@@ -74,7 +74,7 @@ export async function startAppServices(config: AppConfig, overrides: Partial<App
     const slots = interstitialAdUnits as readonly InterstitialSlot[];
     interstitialManager.slots.push(...slots);
     deps.hub.addListener(interstitialManager);
-    interstitialManager.minIntervalMs = 120000;
+    interstitialManager.minIntervalMs = config.interstitialIntervalMs;
     interstitialManager.late = false;
     slots.forEach((slot) => {
       slot.manager = interstitialManager;
