@@ -2,7 +2,7 @@ import type { ScreenConfig } from '../../config/records/screens';
 
 /**
  * Pages that are pushed without a configured route of their own (the picture
- * viewer, the terms page, the shop product page). The route table registers
+ * viewer, the terms page). The route table registers
  * one navigator screen per name; `params` travel with the push.
  */
 export type PageRoute =

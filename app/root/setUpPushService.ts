@@ -1,9 +1,8 @@
 import type { AppConfig } from '../../config/records/app';
 import { pushService as defaultPushService } from '../../platform/push';
-import type { PushService } from '../../platform/push/types';
+import type { OpenedNotification, PushService } from '../../platform/push/types';
 import { onNotificationOpened as defaultOnOpened } from '../../services/push/onNotificationOpened';
 import type { LinkNavigatorRef, OpenLinkBindings } from '../linking/openLink';
-import type { OpenedNotification } from '../../platform/push/types';
 import { runUnawaited } from '../startup/uncaught';
 
 export type OpenedHandler = (opened: OpenedNotification, bindings: OpenLinkBindings) => Promise<void>;

@@ -1,6 +1,5 @@
 import { LogBox } from 'react-native';
 import type { AppConfig } from '../../config/records/app';
-import { crashReporter } from '../../platform/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import { uncaughtErrors } from '../../platform/crashReporter/uncaught';
 import { stackOf, type UncaughtErrorSource } from '../../platform/crashReporter/uncaught/types';
@@ -21,7 +20,7 @@ export function silenceDebugPrint(): void {
 }
 
 /** The guarded zone's handler: hands the error to the crash-report client and waits for it. */
-export async function captureUncaughtError(error: unknown, stack?: string, reporter: CrashReporter = crashReporter): Promise<void> {
+export async function captureUncaughtError(error: unknown, stack: string | undefined, reporter: CrashReporter): Promise<void> {
   await reporter.captureException(error, stack);
 }
 
