@@ -6,7 +6,7 @@ import { setUpPushService } from './setUpPushService';
 import { setUpRootServices } from './setUpRootServices';
 
 jest.mock('../../screens/ratePrompt/setUpRatePrompt', () => ({ setUpRatePrompt: jest.fn() }));
-jest.mock('../../services/push/onNotificationOpened', () => ({ onNotificationOpened: jest.fn() }), { virtual: true });
+jest.mock('../../services/push/onNotificationOpened', () => ({ onNotificationOpened: jest.fn() }));
 jest.mock('../../platform/push', () => ({ pushService: {} }));
 
 const config = { appKey: 'app-key', screens: [{ kind: 'about', screen: { route: '/about' } }] } as unknown as AppConfig;

@@ -5,11 +5,11 @@ import { addActivityTag, crashReportOptions, initCrashReporting, releaseName } f
 import { runGuardedApp } from './guardedZone';
 import { reportUncaught } from './uncaught';
 
-// The real client and the other engineers' service start are replaced at their boundaries.
+// The real client and the service start are replaced at their boundaries.
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: {} }));
 jest.mock('../../platform/crashReporter/uncaught', () => ({ uncaughtErrors: {} }));
-jest.mock('./startAppServices', () => ({ startAppServices: jest.fn() }), { virtual: true });
-jest.mock('../../services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }), { virtual: true });
+jest.mock('./startAppServices', () => ({ startAppServices: jest.fn() }));
+jest.mock('../../services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }));
 
 const config = {
   applicationId: 'com.pemblor.wallpapershd',

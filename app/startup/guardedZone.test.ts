@@ -2,8 +2,8 @@ import { LogBox } from 'react-native';
 
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: {} }));
 jest.mock('../../platform/crashReporter/uncaught', () => ({ uncaughtErrors: {} }));
-jest.mock('./startAppServices', () => ({ startAppServices: jest.fn() }), { virtual: true });
-jest.mock('../../services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }), { virtual: true });
+jest.mock('./startAppServices', () => ({ startAppServices: jest.fn() }));
+jest.mock('../../services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }));
 
 describe('silenceDebugPrint', () => {
   const saved = { log: console.log, info: console.info, debug: console.debug };

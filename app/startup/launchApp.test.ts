@@ -2,7 +2,7 @@ import type { AppConfig } from '../../config/records/app';
 import { launchApp } from './launchApp';
 import { setUncaughtHandler } from './uncaught';
 
-jest.mock('../../services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }), { virtual: true });
+jest.mock('../../services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
