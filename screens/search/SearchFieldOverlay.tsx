@@ -13,7 +13,7 @@ import { CloseSearch } from './SearchBarBloc';
 import { useSearchBar } from './SearchBarScope';
 import { useSearchResults } from './SearchScope';
 
-export const SEARCH_BAR_HEIGHT = 56;
+const SEARCH_BAR_HEIGHT = 56;
 const REVEAL_MS = 400;
 const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const CLEAR_ICON: IconGlyph = { codePoint: 57491, fontFamily: 'MaterialIcons', matchTextDirection: true };

@@ -4,16 +4,11 @@ import { SearchIndex } from './SearchIndex';
 import { SearchResultsCubit } from './SearchResultsCubit';
 
 const ResultsContext = createContext<SearchResultsCubit | null>(null);
-const IndexContext = createContext<SearchIndex | null>(null);
 
-/** A frame body's search: a results holder over a fresh index, both provided below. */
+/** A frame body's search: a results holder over a fresh index, provided below. */
 export function SearchScope({ children }: { children: React.ReactNode }) {
   const cubit = useOwnedHolder(() => new SearchResultsCubit(new SearchIndex()));
-  return (
-    <IndexContext.Provider value={cubit.index}>
-      <ResultsContext.Provider value={cubit}>{children}</ResultsContext.Provider>
-    </IndexContext.Provider>
-  );
+  return <ResultsContext.Provider value={cubit}>{children}</ResultsContext.Provider>;
 }
 
 export function useSearchResults(): SearchResultsCubit {
@@ -22,8 +17,3 @@ export function useSearchResults(): SearchResultsCubit {
   return cubit;
 }
 
-export function useSearchIndex(): SearchIndex {
-  const index = useContext(IndexContext);
-  if (index === null) throw new Error('useSearchIndex must be used inside SearchScope');
-  return index;
-}

@@ -4,9 +4,9 @@ export { SearchResultsCubit, SearchIdle, isResultsPanelShown } from './SearchRes
 export type { SearchResultsState } from './SearchResultsCubit';
 export { SearchIndex } from './SearchIndex';
 export type { SearchResultRow } from './SearchIndex';
-export { SearchScope, useSearchResults, useSearchIndex } from './SearchScope';
+export { SearchScope, useSearchResults } from './SearchScope';
 export { SearchBarScope, useSearchBar } from './SearchBarScope';
-export { SearchFieldOverlay, SEARCH_BAR_HEIGHT } from './SearchFieldOverlay';
+export { SearchFieldOverlay } from './SearchFieldOverlay';
 export { SearchResultsPanel } from './SearchResultsPanel';
 export type { SearchPanelLayout } from './SearchResultsPanel';
 export { SearchAction } from './SearchAction';
