@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { errorPageAsset } from './errorPage';
 import type { WebPageViewProps, WebViewController } from './types';
@@ -12,7 +12,6 @@ import type { WebPageViewProps, WebViewController } from './types';
 export function WebPageView({ url, onCreated, onProgress, onLoadStop, onLoadError, style }: WebPageViewProps) {
   const [src, setSrc] = useState(url);
   const [generation, setGeneration] = useState(0);
-  const frame = useRef<HTMLIFrameElement | null>(null);
 
   const controller = useMemo<WebViewController>(
     () => ({
@@ -48,7 +47,6 @@ export function WebPageView({ url, onCreated, onProgress, onLoadStop, onLoadErro
     <View style={[styles.fill, style]}>
       {React.createElement('iframe', {
         key: generation,
-        ref: frame,
         src,
         title: 'web page',
         onLoad,
