@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { CarouselGroupConfig } from '../../config/records/widgets';
@@ -15,7 +15,7 @@ export const stripHeight = (width: number) => (2.82 * width) / 4;
  */
 export function CarouselStrip({ group, width }: { group: CarouselGroupConfig; width: number }) {
   const config = useAppConfig();
-  const [tiles] = useState(() => resolveLinkTiles(group, config.screens));
+  const tiles = resolveLinkTiles(group, config.screens);
   const height = stripHeight(width);
   return (
     <View testID="carousel-strip" style={{ width, height }}>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DashboardWidgetConfig } from '../../config/records/widgets';
 import { CarouselStrip } from './CarouselStrip';
@@ -13,13 +13,11 @@ type Props = { widgets: readonly DashboardWidgetConfig[]; columns: number; width
  * flow in list order; a full-row item takes the height of its content.
  */
 export function DashboardGrid({ widgets, columns, width }: Props) {
-  // Made once per grid; a new list makes a new grid.
-  const [items] = useState(() => widgets.map((widget) => ({ widget, span: widget.tileSpan })));
   const cell = width / columns;
   return (
     <View testID="dashboard-grid" style={[styles.grid, { width }]}>
-      {items.map(({ widget, span }, index) => {
-        const box = cellBox(span, columns, cell);
+      {widgets.map((widget, index) => {
+        const box = cellBox(widget.tileSpan, columns, cell);
         return <GridItem key={index} widget={widget} width={box.width} height={box.height} />;
       })}
     </View>
