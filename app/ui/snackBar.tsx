@@ -15,7 +15,6 @@ export type SnackBarRequest = {
 export type SnackBarApi = {
   /** Shows the bar, replacing one that is shown. */
   show(request: SnackBarRequest): void;
-  hide(): void;
 };
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
@@ -27,10 +26,7 @@ export function SnackBarProvider({ children }: { children: React.ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const nextId = useRef(0);
   const api = useMemo<SnackBarApi>(
-    () => ({
-      show: (request) => setShown({ id: ++nextId.current, request }),
-      hide: () => setShown(null),
-    }),
+    () => ({ show: (request) => setShown({ id: ++nextId.current, request }) }),
     [],
   );
   const dismiss = useCallback((id: number) => setShown((current) => (current?.id === id ? null : current)), []);

@@ -3,14 +3,9 @@ export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
 
 type Listener = (state: ScaleState, requested: boolean) => void;
 
-/** Holds the current picture's zoom state; buttons request states, the picture reports what gestures did. */
+/** Carries the current picture's zoom state: buttons request states, the picture reports what gestures did. */
 export class ScaleStateController {
-  private current: ScaleState = 'initial';
   private readonly listeners = new Set<Listener>();
-
-  get state(): ScaleState {
-    return this.current;
-  }
 
   /** Asks the picture to take the state (the zoom button). */
   request(state: ScaleState): void {
@@ -28,7 +23,6 @@ export class ScaleStateController {
   }
 
   private set(state: ScaleState, requested: boolean): void {
-    this.current = state;
     this.listeners.forEach((listener) => listener(state, requested));
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../app/theme/Icon';
 import type { ResolvedTheme } from '../../app/theme/ThemeContext';
 
@@ -22,13 +22,13 @@ export function RoundButton({ codePoint, tag, onPress, theme, buttonRef }: Color
 }
 
 /** An extended floating action button: a label and a Material icon to its right. */
-export function ExtendedButton({ label, codePoint, tag, onPress, theme, style }: Colors & { label: string; codePoint: number; tag: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+export function ExtendedButton({ label, codePoint, tag, onPress, theme }: Colors & { label: string; codePoint: number; tag: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       testID={`fab-${tag}`}
-      style={[styles.extended, { backgroundColor: theme.colors.secondary }, style]}
+      style={[styles.extended, { backgroundColor: theme.colors.secondary }]}
     >
       <Text style={[styles.label, { color: theme.colors.onSecondary }]}>{label}</Text>
       <Icon codePoint={codePoint} family="MaterialIcons" color={theme.colors.onSecondary} size={24} />
