@@ -32,5 +32,9 @@ export const pictureCropper: PictureCropper = {
     const saved = await image.saveAsync({ format: SaveFormat.PNG });
     return new File(saved.uri).bytes();
   },
-  release() {},
+  // The preview is a file of its own in the cache.
+  release(picture) {
+    const preview = new File(picture.uri);
+    if (preview.exists) preview.delete();
+  },
 };
