@@ -1,21 +1,13 @@
-import { fileStore } from '../files';
 import { saveAsDownload } from '../files/browserDownload';
-import { imageTypeOf } from '../files/imageType';
+import { webFileOf } from '../files/webFile';
 import type { ShareSheet } from './types';
 
 export * from './types';
 
-const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 /** Web Share with files where the browser can; otherwise the files are handed over as downloads. */
 export const shareSheet: ShareSheet = {
   async shareFiles(paths) {
-    const files = await Promise.all(
-      paths.map(async (path) => {
-        const bytes = await fileStore.readBytes(path);
-        return new File([bytes as BlobPart], nameOf(path), { type: imageTypeOf(bytes) });
-      }),
-    );
+    const files = await Promise.all(paths.map(webFileOf));
     if (typeof navigator !== 'undefined' && typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
       try {
         await navigator.share({ files });

@@ -1,7 +1,6 @@
 import { debugLog } from '../../app/log';
-import { fileStore } from '../files';
 import { saveAsDownload } from '../files/browserDownload';
-import { imageTypeOf } from '../files/imageType';
+import { webFileOf } from '../files/webFile';
 import type { WallpaperPlugin } from './types';
 
 export * from './types';
@@ -13,9 +12,8 @@ export * from './types';
 export const wallpaperPlugin: WallpaperPlugin = {
   async setWallpaperFromFile(args) {
     debugLog(`setWallpaperFromFile ${JSON.stringify({ filePath: args.filePath, wallpaperLocation: args.wallpaperLocation })}`);
-    const bytes = await fileStore.readBytes(args.filePath);
-    const name = args.filePath.slice(args.filePath.lastIndexOf('/') + 1);
-    saveAsDownload(new Blob([bytes as BlobPart], { type: imageTypeOf(bytes) }), name);
+    const file = await webFileOf(args.filePath);
+    saveAsDownload(file, file.name);
     return 1;
   },
 };
