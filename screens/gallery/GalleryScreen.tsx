@@ -12,13 +12,11 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryPicturesRepository } from './GalleryPicturesRepository';
 import {
   GalleryConnectionRestoredState,
-  GalleryDownloadErrorState,
   GalleryDownloadingState,
   GalleryErrorState,
   GalleryInitialState,
-  GalleryLoadedState,
   GalleryLoadingState,
-  picturesOfState,
+  holdsPictures,
   type GalleryState,
 } from './galleryStates';
 import { PictureGrid } from './PictureGrid';
@@ -99,14 +97,7 @@ type Views = {
 
 /** The body that stands for each state. */
 export function bodyFor(state: GalleryState, views: Views): React.ReactNode {
-  if (
-    state instanceof GalleryLoadedState ||
-    state instanceof GalleryDownloadingState ||
-    state instanceof GalleryDownloadErrorState ||
-    state instanceof GalleryConnectionRestoredState
-  ) {
-    return views.grid(picturesOfState(state));
-  }
+  if (holdsPictures(state)) return views.grid(state.pictures);
   if (state instanceof GalleryErrorState) return views.error(state.title, state.message);
   if (state instanceof GalleryInitialState || state instanceof GalleryLoadingState) return views.progress();
   debugLog('Error, unknown GalleryCubit state.');

@@ -73,14 +73,18 @@ export type GalleryState =
   | GalleryDownloadErrorState
   | GalleryConnectionRestoredState;
 
-export function picturesOfState(state: GalleryState): Pictures {
-  if (
+/** The states that show the grid. */
+export function holdsPictures(
+  state: GalleryState,
+): state is GalleryLoadedState | GalleryDownloadingState | GalleryDownloadErrorState | GalleryConnectionRestoredState {
+  return (
     state instanceof GalleryLoadedState ||
     state instanceof GalleryDownloadingState ||
     state instanceof GalleryDownloadErrorState ||
     state instanceof GalleryConnectionRestoredState
-  ) {
-    return state.pictures;
-  }
-  return [];
+  );
+}
+
+export function picturesOfState(state: GalleryState): Pictures {
+  return holdsPictures(state) ? state.pictures : [];
 }
