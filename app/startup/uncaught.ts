@@ -5,14 +5,21 @@
  */
 type UncaughtHandler = (error: unknown) => void;
 
-let handler: UncaughtHandler = (error) => {
+const rethrowLater: UncaughtHandler = (error) => {
   setTimeout(() => {
     throw error;
   });
 };
 
+let handler: UncaughtHandler = rethrowLater;
+
 export function setUncaughtHandler(next: UncaughtHandler): void {
   handler = next;
+}
+
+/** Back to the handler in force before start-up (tests use it between cases). */
+export function resetUncaughtHandler(): void {
+  handler = rethrowLater;
 }
 
 export function reportUncaught(error: unknown): void {
