@@ -8,7 +8,7 @@ import { captureDebugLog } from '../log';
 import { BannerSlot } from './BannerSlot';
 
 type LoadedPayload = { width: number; height: number; responseInfo?: { adapterClassName: string | null } };
-const mockBanners: Array<{ unitId: string; size: string; onAdLoaded: (payload: LoadedPayload) => void }> = [];
+const mockBanners: { unitId: string; size: string; onAdLoaded: (payload: LoadedPayload) => void }[] = [];
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
   return {

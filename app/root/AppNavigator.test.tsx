@@ -14,7 +14,9 @@ import { routeTable } from './routeTable';
 // The screens are their owners' to test; here they only show which record they got.
 type MockProps = { screen: ScreenConfig; about: ScreenConfig; url: string; index: number };
 function mockShows(describe: (props: MockProps) => string) {
-  return (props: MockProps) => React.createElement(require('react-native').Text, null, describe(props));
+  return function MockScreen(props: MockProps) {
+    return React.createElement(require('react-native').Text, null, describe(props));
+  };
 }
 jest.mock('../frames/DashboardScreen', () => ({ DashboardScreen: mockShows((p) => `dashboard ${p.screen.title}`) }));
 // Loaded on demand in the app; React.lazy itself is exercised by the browser tests.

@@ -88,7 +88,7 @@ describe('startAppServices', () => {
     apiLevel?: number;
     units: { interstitial?: string[]; banner?: string[]; extra?: string[] };
     events: string[];
-    listeners: Array<'interstitial' | 'banner'>;
+    listeners: ('interstitial' | 'banner')[];
   };
   const both = { interstitial: ['I1', 'I2'], banner: ['B1'] };
   const rows: Row[] = [

@@ -12,7 +12,7 @@ const RECORD_TYPES = [
   { code: 28, name: 'AAAA', type: 'IPv6' },
 ] as const;
 
-type DohAnswer = { Status?: number; Answer?: Array<{ type?: number; data?: string }> };
+type DohAnswer = { Status?: number; Answer?: { type?: number; data?: string }[] };
 
 export function dohLookup(resolverUrl: string, fetchImpl: typeof fetch = fetch): HostLookup {
   async function query(host: string, record: (typeof RECORD_TYPES)[number]): Promise<InternetAddress[]> {

@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ERROR_PAGE = require('../../assets/error_page.html') as number;
 
 /** The app's own "page not available" page, as an asset. */

@@ -11,7 +11,7 @@ jest.mock('../../platform/ads/banner', () => ({ BannerAdView: () => null }));
 jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { canOpen: jest.fn(), open: jest.fn() } }));
 const launcher = urlLauncher as jest.Mocked<typeof urlLauncher>;
 
-const termsPages: Array<{ url: string; about: unknown }> = [];
+const termsPages: { url: string; about: unknown }[] = [];
 function TermsStub({ route }: { route: { params?: object } }) {
   termsPages.push(route.params as { url: string; about: unknown });
   return null;

@@ -46,7 +46,8 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
   const drawnKey = drawn ? `${drawn.width}x${drawn.height}@${ratio}` : '';
   useEffect(() => {
     if (drawn) setRect(initialCropRect(drawn, ratio));
-    // A new drawn size or ratio starts a new rectangle.
+    // A new drawn size or ratio starts a new rectangle, so the key stands for both.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawnKey]);
 
   const latest = useRef({ rect, drawn, ratio });

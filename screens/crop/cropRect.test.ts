@@ -27,7 +27,7 @@ describe('crop rectangle', () => {
     ['a wide picture is limited by its width', { width: 300, height: 100 }, 4, { x: 0, y: 12.5, width: 300, height: 75 }],
   ])('the initial rectangle is the largest one, centred: %s', (_name, bounds, ratio, expected) => {
     const rect = initialCropRect(bounds, ratio);
-    (Object.keys(expected) as Array<keyof Rect>).forEach((key) => expect(rect[key]).toBeCloseTo(expected[key], 9));
+    (Object.keys(expected) as (keyof Rect)[]).forEach((key) => expect(rect[key]).toBeCloseTo(expected[key], 9));
   });
 
   const start = { x: 50, y: 100, width: 150, height: 150 / phone };

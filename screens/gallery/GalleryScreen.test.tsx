@@ -18,7 +18,7 @@ jest.mock('../../platform/connectivity', () => ({ connectivity: { subscribe: jes
 jest.mock('../../platform/dns', () => ({ ...jest.requireActual('../../platform/dns/types'), hostLookup: { lookup: jest.fn() } }));
 
 const scenery = galleryScreen('Scenery');
-const viewerOpened: Array<{ index: number; screen: PhotoGalleryScreenConfig }> = [];
+const viewerOpened: { index: number; screen: PhotoGalleryScreenConfig }[] = [];
 function ViewerStub({ route }: { route: { params?: object } }) {
   viewerOpened.push(route.params as { index: number; screen: PhotoGalleryScreenConfig });
   return null;
@@ -85,8 +85,10 @@ describe('GalleryScreen', () => {
     const load = jest.spyOn(GalleryPicturesRepository.prototype, 'getGalleryPictures');
     let bump: () => void = () => {};
     function Rerendering() {
-      const [count, setCount] = React.useState(0);
-      bump = () => setCount(count + 1);
+      const [, setCount] = React.useState(0);
+      React.useEffect(() => {
+        bump = () => setCount((count) => count + 1);
+      }, []);
       return <GalleryScreen screen={scenery} key="same" />;
     }
     renderInStack(buildAppConfig(), <Rerendering />);

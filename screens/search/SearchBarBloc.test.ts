@@ -7,7 +7,7 @@ describe('SearchBarBloc', () => {
     const input = field();
     const bloc = new SearchBarBloc();
     bloc.focusNode.attach(input);
-    const seen: Array<[SearchBarState['kind'], number, number]> = [];
+    const seen: [SearchBarState['kind'], number, number][] = [];
     bloc.subscribe((state) => seen.push([state.kind, input.focus.mock.calls.length, input.blur.mock.calls.length]));
     bloc.add(new OpenSearch());
     bloc.add(new CloseSearch());

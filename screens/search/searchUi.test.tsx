@@ -94,7 +94,7 @@ describe('search field and results panel', () => {
 
   test('the system back closes an open bar and is consumed; with the bar closed it is not taken', async () => {
     // The system calls the newest listener first, until one consumes the press.
-    const listeners: Array<() => boolean | null | undefined> = [];
+    const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };

@@ -58,6 +58,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
       else if (state === 'initial' || state === 'zoomedOut') zoomTo(1);
     });
     // zoomTo only touches shared values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, covering]);
 
   const pinchEnded = (ended: number) => {

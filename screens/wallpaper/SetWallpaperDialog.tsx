@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../app/theme/Icon';
 import type { ResolvedTheme } from '../../app/theme/ThemeContext';
 import { WallpaperLocation } from './WallpaperLocation';

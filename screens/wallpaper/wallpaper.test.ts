@@ -18,7 +18,7 @@ import {
 } from './wallpaperStates';
 
 /** A plug-in that records its calls and gives the scripted answers in turn. */
-function plugin(...answers: Array<number | null | Error>) {
+function plugin(...answers: (number | null | Error)[]) {
   const calls: SetWallpaperArguments[] = [];
   const fake: WallpaperPlugin = {
     async setWallpaperFromFile(args) {

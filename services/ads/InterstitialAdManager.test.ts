@@ -8,7 +8,7 @@ type FakeAd = LoadedInterstitial & { unitId: string; shows: number; disposed: bo
 
 /** The ad SDK at the platform boundary: loads wait until the test settles them. */
 function fakeAds(failing: readonly string[] = []) {
-  const pending: Array<{ unitId: string; callbacks: InterstitialLoadCallbacks }> = [];
+  const pending: { unitId: string; callbacks: InterstitialLoadCallbacks }[] = [];
   const loads: string[] = [];
   const ads: FakeAd[] = [];
   const sdk: InterstitialAds = {
@@ -105,7 +105,7 @@ describe('InterstitialAdManager offers', () => {
   it.each(rows)('$name', (row) => {
     const { manager, ads, clock } = setUp(row);
     const target = screenWith(row.placements ?? ['adMobInterstitial']);
-    const shown: Array<string | null> = [];
+    const shown: (string | null)[] = [];
     for (const step of row.steps) {
       if (step.settle !== false) ads.settle();
       clock.now = step.at;

@@ -8,7 +8,7 @@ const TEST_DEVICE = '33BE2250B43518CCDA7DE426D04EE231';
 
 /** The plug-in's channel at the platform boundary: scripted answers, recorded calls. */
 function channel(answers: Partial<Record<ConsentMethod, unknown>>) {
-  const calls: Array<[ConsentMethod, unknown]> = [];
+  const calls: [ConsentMethod, unknown][] = [];
   const fake: ConsentChannel = {
     invoke: async (method, args) => {
       calls.push([method, args]);
@@ -28,7 +28,7 @@ describe('ConsentManager.requestConsent', () => {
     name: string;
     os: DeviceOs;
     answers: Partial<Record<ConsentMethod, unknown>>;
-    calls: Array<[ConsentMethod, unknown]>;
+    calls: [ConsentMethod, unknown][];
     result: boolean;
     lines: string[] | RegExp;
   };

@@ -26,7 +26,7 @@ function configFor(baseUrl: string): PingServiceConfig {
   return { baseUrl, serviceKey: SERVICE_KEY, shortKey: SHORT_KEY, enabled: true };
 }
 
-function pingQuery(l: string, f: string, cb: number): Array<[string, string]> {
+function pingQuery(l: string, f: string, cb: number): [string, string][] {
   return [['_v', '3'], ['a', SERVICE_KEY], ['l', l], ['f', f], ['_cb', String(cb)]];
 }
 

@@ -1,7 +1,7 @@
 import { serviceUrl } from './serviceUrl';
 
 describe('serviceUrl', () => {
-  const query: Array<[string, string]> = [['_v', '3'], ['a', 'key'], ['_cb', '17']];
+  const query: [string, string][] = [['_v', '3'], ['a', 'key'], ['_cb', '17']];
 
   test.each([
     ['https://ping.example.com', 'https://ping.example.com/v3/ping/?_v=3&a=key&_cb=17'],

@@ -7,7 +7,7 @@ function authorityOf(baseUrl: string): string {
 }
 
 /** "https://" + authority + path + "?" + the query in the given order. */
-export function serviceUrl(baseUrl: string, path: string, query: ReadonlyArray<readonly [string, string]>): string {
+export function serviceUrl(baseUrl: string, path: string, query: readonly (readonly [string, string])[]): string {
   const encoded = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
   return `https://${authorityOf(baseUrl)}${path}?${encoded}`;
 }

@@ -9,7 +9,7 @@ function reference(serviceKey: string, t: string, shortKey: string): string {
 }
 
 describe('eventSignature', () => {
-  const vectors: Array<[string, string, string]> = [
+  const vectors: [string, string, string][] = [
     ['3f6c2a1e-8b4d-4c7a-9e21-5d0f7b3a6c18', '1700000000000', '7c1e9a4b'],
     ['3f6c2a1e-8b4d-4c7a-9e21-5d0f7b3a6c18', '1700000000001', '7c1e9a4b'],
     ['00000000-0000-0000-0000-000000000000', '0', '00000000'],

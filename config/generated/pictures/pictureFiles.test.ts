@@ -8,9 +8,7 @@ import * as catalogue from './catalogue';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const ASSETS = path.join(ROOT, 'assets');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { pictureJobs, ORIENTATION_BAND } = require('../../../scripts/pictures/jobs');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { renderPicture } = require('../../../scripts/pictures/render');
 
 type Job = { path: string; orientation?: number };

@@ -8,7 +8,7 @@ import type { HttpClient } from '../../../platform/http/types';
 
 export type ScriptedAnswer = { status: number; contentType?: string; body: string };
 
-export type SeenRequest = { method: string; path: string; query: Array<[string, string]> };
+export type SeenRequest = { method: string; path: string; query: [string, string][] };
 
 export type LocalHttpsServer = {
   readonly baseUrl: string;
