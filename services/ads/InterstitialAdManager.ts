@@ -30,7 +30,8 @@ const PLACEMENT = 'adMobInterstitial';
  */
 export class InterstitialAdManager implements NavigationListener {
   readonly slots: InterstitialSlot[] = [];
-  minIntervalMs = 0;
+  private intervalMs = 0;
+  private intervalFromPing = false;
   pendingNavigation: Continuation | null = null;
   lastShowMs = 0;
   lastShownSlot: InterstitialSlot | null = null;
@@ -42,6 +43,21 @@ export class InterstitialAdManager implements NavigationListener {
 
   constructor(deps: Partial<InterstitialDeps> = {}) {
     this.deps = { ads: defaultAds, now: Date.now, switches: () => PingService.shared, ...deps };
+  }
+
+  get minIntervalMs(): number {
+    return this.intervalMs;
+  }
+
+  /** The ping answer's "interstitialDelay": it wins over the configured interval whenever it arrives. */
+  set minIntervalMs(ms: number) {
+    this.intervalMs = ms;
+    this.intervalFromPing = true;
+  }
+
+  /** Start-up's configured interval; kept out when the first ping has answered already. */
+  setConfiguredInterval(ms: number): void {
+    if (!this.intervalFromPing) this.intervalMs = ms;
   }
 
   offerTarget(target: ScreenConfig, continuation: Continuation): boolean {
