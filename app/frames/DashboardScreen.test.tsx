@@ -1,4 +1,5 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { buildAppConfig, MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE, galleryRoute } from '../../config/generated';
 import type { ScreenConfig } from '../../config/records/screens';
 import { settings } from '../../config/settings';
@@ -123,6 +124,29 @@ describe('main dashboard', () => {
     await flush();
     expect(mockUrlLauncher.canOpen.mock.calls).toEqual([[url]]);
     expect(mockUrlLauncher.open.mock.calls).toEqual([[url]]);
+  });
+
+  test('the bar scrolls away with the content, fading its toolbar, and casts a shadow once content is under it', async () => {
+    renderApp(config, MAIN_DASHBOARD_ROUTE);
+    await flush();
+    const bar = () => StyleSheet.flatten(view.getByTestId('scrolling-app-bar').props.style);
+    const toolbarOpacity = () => StyleSheet.flatten(view.getByTestId('scrolling-app-bar-toolbar').props.style).opacity;
+    const scrollTo = (y: number) => act(() => fireEvent.scroll(view.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    // No status bar under test: the bar is the 56-high toolbar.
+    const seen = [];
+    for (const y of [0, 14, 28, 56, 300, 0]) {
+      scrollTo(y);
+      seen.push({ y, translateY: bar().transform[0].translateY, opacity: toolbarOpacity(), shadow: bar().boxShadow ?? null });
+    }
+    const shadow = '0px 2px 4px rgba(0,0,0,0.3)';
+    expect(seen).toEqual([
+      { y: 0, translateY: 0, opacity: 1, shadow: null },
+      { y: 14, translateY: -14, opacity: 0.75, shadow },
+      { y: 28, translateY: -28, opacity: 0.5, shadow },
+      { y: 56, translateY: -56, opacity: 0, shadow },
+      { y: 300, translateY: -56, opacity: 0, shadow },
+      { y: 0, translateY: 0, opacity: 1, shadow: null },
+    ]);
   });
 
   test('a search with hits fades the body out for the results; clearing it brings the body back', async () => {

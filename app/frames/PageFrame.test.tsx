@@ -120,6 +120,12 @@ describe('page frame', () => {
     expect(barShadow()).toBeUndefined();
   });
 
+  test('a screen without its own theme is drawn in the app theme', async () => {
+    await openPage({ ...gallery, theme: null });
+    expect(StyleSheet.flatten(bar().props.style).backgroundColor).toBe('#9b00df');
+    expect(StyleSheet.flatten(within(bar()).getByText('Nature').props.style)).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 21, color: '#ffffff' });
+  });
+
   test('the screen theme colours the bar and the background; no picture when none is set', async () => {
     await openPage({ ...gallery, backgroundImage: null });
     expect(bar().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#a400da' })]));
