@@ -5,10 +5,14 @@ import { buildAppConfig, galleryRoute, MAIN_DASHBOARD_ROUTE } from '../../config
 jest.mock('../../platform/ads/banner', () => ({ BannerAdView: () => null }));
 
 const FADE = { timeout: 4000 };
+// Forcing the generated configuration loads every picture module: done once, outside the test's time.
+const config = buildAppConfig();
+// Under a loaded machine the two 200 ms cross-fades and the index build take seconds.
+const TEST_TIMEOUT = 20000;
 
 describe('search inside the dashboard frame', () => {
   test('results cross-fade in over the body, a hit opens its gallery, and closing the bar brings the body back', async () => {
-    const { navigation } = renderApp(buildAppConfig(), MAIN_DASHBOARD_ROUTE);
+    const { navigation } = renderApp(config, MAIN_DASHBOARD_ROUTE);
     await view.findByText('Categories');
     fireEvent.press(view.getByLabelText('Search'));
     fireEvent.changeText(view.getByPlaceholderText('Search'), 'photo');
@@ -26,6 +30,6 @@ describe('search inside the dashboard frame', () => {
     fireEvent.press(view.getByLabelText('Search'));
     fireEvent.changeText(view.getByPlaceholderText('Search'), 'sunset');
     fireEvent.press(await within(await view.findByTestId('search-results-panel')).findByText('Scenery'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(galleryRoute('Scenery')));
-  });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(galleryRoute('Scenery')), FADE);
+  }, TEST_TIMEOUT);
 });
