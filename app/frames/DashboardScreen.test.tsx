@@ -5,7 +5,7 @@ import type { ScreenConfig } from '../../config/records/screens';
 import { settings } from '../../config/settings';
 import { NavigationEventHub, type NavigationListener } from '../navigation/NavigationEventHub';
 import { setUncaughtHandler } from '../startup/uncaught';
-import { renderApp, stackRoutes } from './frameTestHarness';
+import { renderApp, settleCrossFade, stackRoutes } from './frameTestHarness';
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
@@ -154,9 +154,11 @@ describe('main dashboard', () => {
     await flush();
     fireEvent.press(view.getByLabelText('Search'));
     fireEvent.changeText(view.getByPlaceholderText('Search'), 'photo');
+    await settleCrossFade();
     await waitFor(() => expect(view.queryByText('Categories')).toBeNull());
     expect(within(view.getByTestId('search-results-panel')).getByText('Nature')).toBeTruthy();
-    fireEvent.press(view.getByLabelText('Clear search'));
+    await act(async () => fireEvent.press(view.getByLabelText('Clear search')));
+    await settleCrossFade();
     await waitFor(() => expect(view.queryByTestId('search-results-panel')).toBeNull());
     expect(view.getByText('Categories')).toBeTruthy();
   });
