@@ -2,7 +2,7 @@ import { transformFileSync } from '@babel/core';
 import path from 'node:path';
 
 /** The settings module as a production web build compiles it, with the given build environment. */
-function builtSettings(env: Record<string, string>): Record<string, string> {
+function builtSettings(env: Record<string, string>): Record<string, string | number> {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
@@ -15,7 +15,7 @@ function builtSettings(env: Record<string, string>): Record<string, string> {
     if (!code) throw new Error('no output');
     // Run without the build's environment: only what the compiler put in may count.
     for (const key of Object.keys(env)) delete process.env[key];
-    const module = { exports: {} as { settings?: Record<string, string> } };
+    const module = { exports: {} as { settings?: Record<string, string | number> } };
     new Function('module', 'exports', 'require', code)(module, module.exports, require);
     return module.exports.settings!;
   } finally {
@@ -32,5 +32,14 @@ describe('deployment settings', () => {
     expect(built.crashDsn).toBe('https://0123456789abcdef0123456789abcdef@errors.example.com/42');
     expect(built.applicationId).toBe('com.example.wallpapers');
     expect(built.productTitle).toBe('Wallpapers HD');
+  });
+
+  test.each([
+    [{}, 15000],
+    [{ EXPO_PUBLIC_HTTP_TIMEOUT_MS: '8000' }, 8000],
+    [{ EXPO_PUBLIC_HTTP_TIMEOUT_MS: '8 s' }, 15000],
+    [{ EXPO_PUBLIC_HTTP_TIMEOUT_MS: '0' }, 15000],
+  ])('the request time-out of a build with %j is %i ms', (env, timeoutMs) => {
+    expect(builtSettings(env).httpTimeoutMs).toBe(timeoutMs);
   });
 });

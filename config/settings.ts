@@ -10,6 +10,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+/** A whole number of milliseconds; a build value that is not one keeps the default. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && /^\d+$/.test(value) && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const settings = {
   productTitle: setting(process.env.EXPO_PUBLIC_PRODUCT_TITLE, 'Wallpapers HD'),
   productShortTitle: setting(process.env.EXPO_PUBLIC_PRODUCT_SHORT_TITLE, 'Wallpapers'),
@@ -42,6 +48,9 @@ export const settings = {
   interstitialAdUnitId: setting(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID, 'ca-app-pub-3940256099942544/1033173712'),
   bannerAdUnitId: setting(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, 'ca-app-pub-3940256099942544/6300978111'),
   consentTestDeviceId: setting(process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_ID, '33BE2250B43518CCDA7DE426D04EE231'),
+
+  /** Longest wait for an answer of the ping and event service before the request is given up. */
+  httpTimeoutMs: millisecondsSetting(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 15000),
 
   /** Host whose DNS lookup tells that the device reaches the internet. */
   probeHost: setting(process.env.EXPO_PUBLIC_PROBE_HOST, 'example.com'),

@@ -14,7 +14,11 @@ export function BodySwitcher({ body, results }: { body: React.ReactNode; results
   const shown = isResultsPanelShown(useHolderState(useSearchResults()));
   const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
   const [resultsMounted, setResultsMounted] = useState(shown);
+  const settledOn = useRef(shown);
   useEffect(() => {
+    // A new frame starts at rest: running a fade to where it already is would redraw it for 200 ms.
+    if (settledOn.current === shown) return undefined;
+    settledOn.current = shown;
     if (shown) setResultsMounted(true);
     const animation = Animated.timing(progress, {
       toValue: shown ? 1 : 0,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { buildAppConfig, MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE, galleryRoute } from '../../config/generated';
 import type { ScreenConfig } from '../../config/records/screens';
 import { settings } from '../../config/settings';
 import { NavigationEventHub, type NavigationListener } from '../navigation/NavigationEventHub';
 import { setUncaughtHandler } from '../startup/uncaught';
-import { renderApp, stackRoutes } from './frameTestHarness';
+import { renderApp, settleCrossFade, stackRoutes } from './frameTestHarness';
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
@@ -125,14 +126,39 @@ describe('main dashboard', () => {
     expect(mockUrlLauncher.open.mock.calls).toEqual([[url]]);
   });
 
+  test('the bar scrolls away with the content, fading its toolbar, and casts a shadow once content is under it', async () => {
+    renderApp(config, MAIN_DASHBOARD_ROUTE);
+    await flush();
+    const bar = () => StyleSheet.flatten(view.getByTestId('scrolling-app-bar').props.style);
+    const toolbarOpacity = () => StyleSheet.flatten(view.getByTestId('scrolling-app-bar-toolbar').props.style).opacity;
+    const scrollTo = (y: number) => act(() => fireEvent.scroll(view.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    // No status bar under test: the bar is the 56-high toolbar.
+    const seen = [];
+    for (const y of [0, 14, 28, 56, 300, 0]) {
+      scrollTo(y);
+      seen.push({ y, translateY: bar().transform[0].translateY, opacity: toolbarOpacity(), shadow: bar().boxShadow ?? null });
+    }
+    const shadow = '0px 2px 4px rgba(0,0,0,0.3)';
+    expect(seen).toEqual([
+      { y: 0, translateY: 0, opacity: 1, shadow: null },
+      { y: 14, translateY: -14, opacity: 0.75, shadow },
+      { y: 28, translateY: -28, opacity: 0.5, shadow },
+      { y: 56, translateY: -56, opacity: 0, shadow },
+      { y: 300, translateY: -56, opacity: 0, shadow },
+      { y: 0, translateY: 0, opacity: 1, shadow: null },
+    ]);
+  });
+
   test('a search with hits fades the body out for the results; clearing it brings the body back', async () => {
     renderApp(config, MAIN_DASHBOARD_ROUTE);
     await flush();
     fireEvent.press(view.getByLabelText('Search'));
     fireEvent.changeText(view.getByPlaceholderText('Search'), 'photo');
+    await settleCrossFade();
     await waitFor(() => expect(view.queryByText('Categories')).toBeNull());
     expect(within(view.getByTestId('search-results-panel')).getByText('Nature')).toBeTruthy();
-    fireEvent.press(view.getByLabelText('Clear search'));
+    await act(async () => fireEvent.press(view.getByLabelText('Clear search')));
+    await settleCrossFade();
     await waitFor(() => expect(view.queryByTestId('search-results-panel')).toBeNull());
     expect(view.getByText('Categories')).toBeTruthy();
   });

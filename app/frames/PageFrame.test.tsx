@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { buildAppConfig, galleryRoute } from '../../config/generated';
 import type { AppBarActionConfig, ScreenConfig } from '../../config/records/screens';
 import { SearchType } from '../../config/records/screens';
-import { renderApp, stackRoutes } from './frameTestHarness';
+import { renderApp, settleCrossFade, stackRoutes } from './frameTestHarness';
 import { PageFrame } from './PageFrame';
 import { useScrolledUnderReporter } from './scrolledUnder';
 
@@ -100,9 +100,11 @@ describe('page frame', () => {
     await openPage({ ...gallery, screenMode: SearchType.activityTags });
     fireEvent.press(within(bar()).getByLabelText('Search'));
     fireEvent.changeText(view.getByPlaceholderText('Search'), 'zzzzqqqqxxxx');
+    await settleCrossFade();
     await waitFor(() => expect(view.getByText('No matches found')).toBeTruthy());
     expect(view.queryByText('page content')).toBeNull();
-    fireEvent.press(view.getByLabelText('Submit search'));
+    await act(async () => fireEvent.press(view.getByLabelText('Submit search')));
+    await settleCrossFade();
     await waitFor(() => expect(view.queryByText('No matches found')).toBeNull());
     // Submitting closes the bar, and closing always ends the search.
     expect(view.getByText('page content')).toBeTruthy();
@@ -118,6 +120,12 @@ describe('page frame', () => {
     expect(barShadow() !== undefined).toBe(shadowWhenScrolled);
     scrollTo(0);
     expect(barShadow()).toBeUndefined();
+  });
+
+  test('a screen without its own theme is drawn in the app theme', async () => {
+    await openPage({ ...gallery, theme: null });
+    expect(StyleSheet.flatten(bar().props.style).backgroundColor).toBe('#9b00df');
+    expect(StyleSheet.flatten(within(bar()).getByText('Nature').props.style)).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 21, color: '#ffffff' });
   });
 
   test('the screen theme colours the bar and the background; no picture when none is set', async () => {

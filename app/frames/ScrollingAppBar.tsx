@@ -34,7 +34,7 @@ export function ScrollingAppBar({ screen, actions, scrollY, topInset }: Props) {
       <AppBarStatusBar />
       <View style={styles.clip}>
         <View style={{ height: topInset }} />
-        <Animated.View style={{ opacity: toolbarOpacity }}>
+        <Animated.View testID="scrolling-app-bar-toolbar" style={{ opacity: toolbarOpacity }}>
           <AppBarToolbar screen={screen} actions={actions} />
         </Animated.View>
         {screen.appBarActions ? (

@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../../config/records/app';
 import { ABOUT_ROUTE } from '../../config/records/screens';
 import { AppConfigProvider } from '../AppConfigContext';
+import { CROSS_FADE_MS } from './BodySwitcher';
 import { DashboardScreen } from './DashboardScreen';
 
 const Stack = createNativeStackNavigator();
@@ -45,4 +46,9 @@ export function renderApp(config: AppConfig, initialRoute: string, extra: Record
 /** Routes of the stack, bottom first. */
 export function stackRoutes(navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Lets the body's cross-fade run to its end inside act, so its frames are not updates outside it. */
+export function settleCrossFade(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, CROSS_FADE_MS + 100)));
 }

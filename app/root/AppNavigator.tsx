@@ -9,6 +9,7 @@ import { LazyPhotoViewerPage, LazyTermsPage } from './lazyScreens';
 import { navigationTheme } from './navigationTheme';
 import { routeTable } from './routeTable';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenFromEntry } from './ScreenFromEntry';
 import { webLinking } from './webLinking';
 import type { MediaStatusHolder } from './MediaStatusHolder';
@@ -42,6 +43,12 @@ export function unhandledActionError(action: NavigationAction): Error {
 }
 
 const reportUnhandled = (action: NavigationAction) => reportUncaught(unhandledActionError(action));
+
+// Each screen fails on its own: the stack, its other screens and the back button keep working.
+type LayoutArgs = { readonly children: React.ReactElement; readonly navigation: { canGoBack(): boolean; goBack(): void } };
+const guardedScreen = ({ children, navigation }: LayoutArgs) => (
+  <ScreenErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</ScreenErrorBoundary>
+);
 
 type Props = {
   readonly config: AppConfig;
@@ -78,7 +85,7 @@ export function AppNavigator({ config, navigatorRef, mediaStatus, onReady }: Pro
       onStateChange={onRouteChanged}
       onUnhandledAction={reportUnhandled}
     >
-      <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
         {[...table].map(([route, entry]) => (
           <Stack.Screen key={route} name={route}>
             {() => <ScreenFromEntry entry={entry} />}

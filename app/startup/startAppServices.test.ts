@@ -184,6 +184,38 @@ describe('startAppServices', () => {
     }
   });
 
+  it('waits for the tracking answer and the consent step before the ad SDK starts', async () => {
+    const events: string[] = [];
+    const later = (event: string) => new Promise<void>((resolve) => setTimeout(() => (events.push(event), resolve()), 20));
+    const deps: AppServicesDeps = {
+      ...fakes('ios', 0, events),
+      tracking: { requestTrackingAuthorization: async () => (events.push('tracking'), await later('tracking answered'), 'granted') },
+      consent: { requestConsentIfNeeded: async () => (events.push('consent'), await later('consent answered')) },
+    };
+    await startAppServices(servicesConfig({ interstitial: ['I1'] }), deps);
+    expect(events).toEqual(['tracking', 'tracking answered', 'consent', 'consent answered', 'init interstitial I1', 'load interstitial I1']);
+  });
+
+  it('keeps the first ping\'s "interstitialDelay" that arrives before the managers are wired', async () => {
+    const server = await startLocalHttpsServer();
+    try {
+      server.answer({ status: 200, contentType: 'application/json', body: JSON.stringify({ interstitialDelay: 30000 }) });
+      const log = captureDebugLog();
+      const deps: AppServicesDeps = {
+        ...fakes('android', 30, []),
+        // The consent form stays open until the first ping has been answered.
+        consent: { requestConsentIfNeeded: () => eventually(() => log.lines.includes('{"interstitialDelay":30000}'), 'ping answer') },
+        ping: { http: server.client, lifecycle: manualLifecycle(), scheduler: recordingScheduler(), now: () => 1, random: Math.random },
+      };
+      const pingConfig = { baseUrl: server.baseUrl, serviceKey: settings.pingServiceKey, shortKey: settings.pingShortKey, enabled: true };
+      await startAppServices(servicesConfig({ interstitial: ['I1'], pingConfig }), deps);
+      log.stop();
+      expect(interstitialManager().minIntervalMs).toBe(30000);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('ends at a failing step and hands the error to its caller', async () => {
     const events: string[] = [];
     const deps = fakes('android', new Error('device information unavailable'), events);

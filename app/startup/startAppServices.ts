@@ -74,7 +74,7 @@ export async function startAppServices(config: AppConfig, overrides: Partial<App
     const slots = interstitialAdUnits as readonly InterstitialSlot[];
     interstitialManager.slots.push(...slots);
     deps.hub.addListener(interstitialManager);
-    interstitialManager.minIntervalMs = config.interstitialIntervalMs;
+    interstitialManager.setConfiguredInterval(config.interstitialIntervalMs);
     interstitialManager.late = false;
     slots.forEach((slot) => {
       slot.manager = interstitialManager;

@@ -6,20 +6,28 @@ export type AlertPanelProps = {
   message?: string;
   actionLabel?: string;
   onAction?: () => void;
+  /** A second text button, drawn before the main one. */
+  secondaryLabel?: string;
+  onSecondary?: () => void;
 };
 
 /** The alert-style panel that stands in a screen's body for an error: title, message, one text button. */
-export function AlertPanel({ title, message, actionLabel, onAction }: AlertPanelProps) {
+export function AlertPanel({ title, message, actionLabel, onAction, secondaryLabel, onSecondary }: AlertPanelProps) {
+  const secondary = secondaryLabel && onSecondary ? { label: secondaryLabel, onPress: onSecondary } : null;
+  const main = actionLabel && onAction ? { label: actionLabel, onPress: onAction } : null;
+  const buttons = [secondary, main].filter((button) => button !== null);
   return (
     <View style={styles.centre} testID="alert-panel">
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
-        {actionLabel && onAction ? (
+        {buttons.length > 0 ? (
           <View style={styles.actions}>
-            <Pressable onPress={onAction} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.buttonLabel}>{actionLabel}</Text>
-            </Pressable>
+            {buttons.map((button) => (
+              <Pressable key={button.label} onPress={button.onPress} accessibilityRole="button" style={styles.button}>
+                <Text style={styles.buttonLabel}>{button.label}</Text>
+              </Pressable>
+            ))}
           </View>
         ) : null}
       </View>

@@ -488,6 +488,20 @@ describe('drawer and theme', () => {
     expect(config.theme.accentTextTheme).toEqual(config.theme.textTheme);
   });
 
+  test('colour scheme: light, its twelve slot colours and the error colour; every screen theme uses it', () => {
+    const { brightness, error, ...slots } = config.theme.colorScheme;
+    expect(brightness).toBe('light');
+    expect(error).toBe(0xffb00020);
+    const white = 0xffffffff;
+    const black = 0xff000000;
+    const expected = [white, white, white, white, 0xffbb54ff, black, black, black, 0xfff1f7f5, 0xffb5daea, 0xff1e4478, 0xff1e4478];
+    const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+    expect(sorted(Object.values(slots) as number[])).toEqual(sorted(expected));
+    for (const entry of config.screens) {
+      if (entry.screen.theme) expect(entry.screen.theme.colorScheme).toEqual(config.theme.colorScheme);
+    }
+  });
+
   test('app-bar styles of the app, the main dashboard and the start page', () => {
     expect(config.theme).toMatchObject({
       iconTheme: { color: 0xffffffff, size: 20 },

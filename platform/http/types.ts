@@ -7,7 +7,19 @@ export type HttpResponse = {
   readonly text: string;
 };
 
+export type HttpRequestOptions = {
+  /** The request (answer and body) is given up with an error after this many milliseconds. */
+  readonly timeoutMs: number;
+};
+
+export class HttpTimeoutError extends Error {
+  constructor(url: string, timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms from ${url}`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
 /** A minimal HTTP client: the ping service only sends GET requests. */
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options: HttpRequestOptions): Promise<HttpResponse>;
 }

@@ -9,6 +9,12 @@ import type { WebPageViewProps, WebViewController } from './types';
  * request to the same address counts as the load error. There is no pull
  * gesture over an iframe: pull to refresh is not available here.
  */
+/**
+ * What a framed page may do: run its scripts with its own origin and open
+ * links in a new tab. Navigating the app's tab is not among them.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
 export function WebPageView({ url, onCreated, onProgress, onLoadStop, onLoadError, style }: WebPageViewProps) {
   const [src, setSrc] = useState(url);
   const [generation, setGeneration] = useState(0);
@@ -49,6 +55,7 @@ export function WebPageView({ url, onCreated, onProgress, onLoadStop, onLoadErro
         key: generation,
         src,
         title: 'web page',
+        sandbox: FRAME_SANDBOX,
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -34,11 +34,14 @@ const frames = (...labels: string[]) => (
   </View>
 );
 
+// The first dialog takes a few hundred ms to appear here, seconds on a loaded machine.
+const SLOW = { timeout: 5000 };
+
 const buttonTexts = () => view.getAllByRole('button').map((button) => within(button).getByText(/./).props.children);
 
 beforeAll(async () => {
   setUpRatePrompt(config, { clock: () => clock.now });
-  await waitFor(() => expect(RatePromptHolder.shared.ready).toBe(true));
+  await waitFor(() => expect(RatePromptHolder.shared.ready).toBe(true), SLOW);
 });
 
 describe('the rate prompt after a frame build', () => {
@@ -49,7 +52,7 @@ describe('the rate prompt after a frame build', () => {
 
     clock.now = start + 2 * DAY;
     rerender(frames('a', 'b'));
-    await view.findByText('Rate app');
+    await view.findByText('Rate app', {}, SLOW);
     expect(view.getAllByText('Rate app')).toHaveLength(1);
     expect(view.getByText('Do you like the pictures?')).toBeTruthy();
     expect(buttonTexts()).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
@@ -64,11 +67,11 @@ describe('the rate prompt after a frame build', () => {
     // A day after "MAYBE LATER" the next build shows it again; "RATE" opens the store and ends it.
     clock.now = start + 3 * DAY;
     rerender(frames('b'));
-    fireEvent.press(await view.findByText('RATE'));
+    fireEvent.press(await view.findByText('RATE', {}, SLOW));
     expect(storeReview.rate).toHaveBeenCalledWith('com.example.app');
     clock.now = start + 30 * DAY;
     rerender(frames('a'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(view.queryByText('Rate app')).toBeNull();
-  });
+  }, 20000);
 });

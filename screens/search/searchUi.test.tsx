@@ -84,7 +84,8 @@ describe('search field and results panel', () => {
     renderFrame();
     type('lake');
     await view.findByText('Scenery');
-    close();
+    // The bar's close ends in a microtask of the animation library: let it run inside act.
+    await act(async () => close());
     await view.findByText('BODY');
     await waitFor(() => expect(view.queryByTestId('search-field-overlay')).toBeNull());
     // Opened again, the field starts empty.
@@ -99,9 +100,10 @@ describe('search field and results panel', () => {
       listeners.push(handler);
       return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
     });
-    const pressBack = () => {
+    // The bar handles the close as an event of its own, after the press: async act lets it finish.
+    const pressBack = async () => {
       let consumed = false;
-      act(() => {
+      await act(async () => {
         consumed = [...listeners].reverse().some((listener) => listener() === true);
       });
       return consumed;
@@ -112,7 +114,7 @@ describe('search field and results panel', () => {
     await view.findByText('Scenery');
     const before = listeners.length;
 
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     await view.findByText('BODY');
     expect(navigation.current?.getCurrentRoute()?.name).toBe('first');
     // Closed, the bar no longer listens: the press goes on to the navigation.
@@ -152,7 +154,8 @@ describe('search field and results panel', () => {
 
   test('a 70-character title shows whole and a 71-character one cut, neither clamped to one line', async () => {
     const seventy = 'Mountain lakes at dawn with mist rising over the pines and the ridges.';
-    const long = fixtureScreen(`${seventy}!`, ['photo', 'long']);
+    // Both titles make the same route; a real configuration has one screen per route.
+    const long = { ...fixtureScreen(`${seventy}!`, ['photo', 'long']), route: '/long_title' };
     const whole = fixtureScreen(seventy, ['photo', 'whole']);
     expect([whole.title.length, long.title.length]).toEqual([70, 71]);
     renderInStack(fixtureConfig([whole, long]), <Frame />);

@@ -1,4 +1,6 @@
 import { captureDebugLog } from '../../app/log';
+import { NavigationEventHub } from '../../app/navigation/NavigationEventHub';
+import { setUncaughtHandler } from '../../app/startup/uncaught';
 import { InterstitialAdUnit } from '../../config/records/ads';
 import type { FullScreenCallbacks, InterstitialAds, InterstitialLoadCallbacks, LoadedInterstitial } from '../../platform/ads/interstitial.types';
 import { screenWith } from '../ping/testing/appFixtures';
@@ -80,9 +82,15 @@ describe('InterstitialAdManager offers', () => {
     { name: 'no interstitial placement', units: ['A'], placements: ['adMobBanner'], steps: [{ at: 1000, shown: null }] },
     { name: 'no slot loaded yet', units: ['A'], steps: [{ at: 1000, shown: null, settle: false }] },
     {
-      name: 'within the interval, then the one slot again as fallback',
+      name: 'within the interval, then the one slot again as fallback, which starts a new interval',
       units: ['A'],
-      steps: [{ at: 1000, shown: 'A' }, { at: 120999, shown: null }, { at: 121000, shown: 'A' }],
+      steps: [
+        { at: 1000, shown: 'A' },
+        { at: 120999, shown: null },
+        { at: 121000, shown: 'A' },
+        { at: 240999, shown: null },
+        { at: 241000, shown: 'A' },
+      ],
     },
     { name: 'ads disabled by the ping answer', units: ['A'], adsEnabled: false, steps: [{ at: 1000, shown: null }] },
     { name: 'the ad network switched off', units: ['A'], admob: false, steps: [{ at: 1000, shown: null }] },
@@ -156,6 +164,37 @@ describe('InterstitialAdManager after a show', () => {
     expect(ads.loads.length).toBeGreaterThanOrEqual(2);
   });
 
+  it('an offer drops the navigation an earlier show still holds', () => {
+    const { manager, ads, clock } = setUp({ units: ['A'] });
+    ads.settle();
+    clock.now = 5000;
+    const first = jest.fn();
+    expect(manager.offerTarget(placed, first)).toBe(true);
+    clock.now = 6000;
+    expect(manager.offerTarget(placed, jest.fn())).toBe(false);
+    expect(manager.pendingNavigation).toBeNull();
+    ads.ads[0]!.callbacks!.onDismissed();
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('leaves the navigation to the hub when the SDK throws at show, and reports the error', () => {
+    const reported: unknown[] = [];
+    setUncaughtHandler((error) => reported.push(error));
+    const { manager, ads, clock, slots } = setUp({ units: ['A'] });
+    ads.settle();
+    const ad = ads.ads[0]!;
+    ad.show = () => {
+      throw new Error('The interstitial has already been shown');
+    };
+    clock.now = 5000;
+    expect(manager.offerTarget(placed, jest.fn())).toBe(false);
+    expect(manager.pendingNavigation).toBeNull();
+    expect(reported).toEqual([new Error('The interstitial has already been shown')]);
+    expect(ad.disposed).toBe(true);
+    expect(slots[0]!.ad).toBeNull();
+    expect(ads.loads).toEqual(['A', 'A']);
+  });
+
   it.each([
     [null, 'null'],
     ['com.google.ads.mediation.admob.AdMobAdapter', 'com.google.ads.mediation.admob.AdMobAdapter'],
@@ -178,5 +217,21 @@ describe('InterstitialAdManager after a show', () => {
     manager.onTargetOpened(placed);
     expect(ads.ads[0]!.shows).toBe(0);
     expect(ads.loads).toEqual(['A']);
+  });
+});
+
+describe('InterstitialAdManager in the hub', () => {
+  it('a show that throws still lets the navigation happen, once', async () => {
+    setUncaughtHandler(() => {});
+    const { manager, ads } = setUp({ units: ['A'] });
+    ads.settle();
+    ads.ads[0]!.show = () => {
+      throw new Error('The interstitial has been destroyed');
+    };
+    const hub = new NavigationEventHub();
+    hub.addListener(manager);
+    const navigated = jest.fn();
+    await hub.dispatchNavigation(placed, navigated);
+    expect(navigated).toHaveBeenCalledTimes(1);
   });
 });

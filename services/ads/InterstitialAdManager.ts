@@ -2,6 +2,7 @@ import { InterstitialAdUnit } from '../../config/records/ads';
 import type { ScreenConfig } from '../../config/records/screens';
 import { debugLog } from '../../app/log';
 import type { Continuation, NavigationListener } from '../../app/navigation/NavigationEventHub';
+import { reportUncaught } from '../../app/startup/uncaught';
 import { interstitialAds as defaultAds } from '../../platform/ads/interstitial';
 import type { InterstitialAds, LoadedInterstitial } from '../../platform/ads/interstitial.types';
 import { PingService } from '../ping/PingService';
@@ -30,7 +31,8 @@ const PLACEMENT = 'adMobInterstitial';
  */
 export class InterstitialAdManager implements NavigationListener {
   readonly slots: InterstitialSlot[] = [];
-  minIntervalMs = 0;
+  private intervalMs = 0;
+  private intervalFromPing = false;
   pendingNavigation: Continuation | null = null;
   lastShowMs = 0;
   lastShownSlot: InterstitialSlot | null = null;
@@ -42,6 +44,21 @@ export class InterstitialAdManager implements NavigationListener {
 
   constructor(deps: Partial<InterstitialDeps> = {}) {
     this.deps = { ads: defaultAds, now: Date.now, switches: () => PingService.shared, ...deps };
+  }
+
+  get minIntervalMs(): number {
+    return this.intervalMs;
+  }
+
+  /** The ping answer's "interstitialDelay": it wins over the configured interval whenever it arrives. */
+  set minIntervalMs(ms: number) {
+    this.intervalMs = ms;
+    this.intervalFromPing = true;
+  }
+
+  /** Start-up's configured interval; kept out when the first ping has answered already. */
+  setConfiguredInterval(ms: number): void {
+    if (!this.intervalFromPing) this.intervalMs = ms;
   }
 
   offerTarget(target: ScreenConfig, continuation: Continuation): boolean {
@@ -60,16 +77,14 @@ export class InterstitialAdManager implements NavigationListener {
         this.pendingNavigation = continuation;
         this.lastShowMs = now;
         this.lastShownSlot = slot;
-        this.show(slot);
-        return true;
+        return this.show(slot);
       }
       fallback = slot;
     }
     if (fallback === null) return false;
     this.pendingNavigation = continuation;
     this.lastShowMs = now;
-    this.show(fallback);
-    return true;
+    return this.show(fallback);
   }
 
   onTargetOpened(_target: ScreenConfig): void {}
@@ -100,10 +115,29 @@ export class InterstitialAdManager implements NavigationListener {
     return switches.adsEnabled && switches.adNetworkSwitches.get('admob') !== false;
   }
 
-  private show(slot: InterstitialSlot): void {
-    if (!slot.loaded || slot.ad === null) return;
+  /**
+   * True while the shown ad holds the navigation. The SDK throws at once for
+   * an ad already shown or destroyed: that ad is dropped like one that failed
+   * to show, and the navigation goes back to the hub, which runs it.
+   */
+  private show(slot: InterstitialSlot): boolean {
+    const ad = slot.ad;
+    if (!slot.loaded || ad === null) {
+      this.pendingNavigation = null;
+      return false;
+    }
     slot.loaded = false;
-    slot.ad.show();
+    try {
+      ad.show();
+      return true;
+    } catch (error) {
+      this.pendingNavigation = null;
+      reportUncaught(error);
+      ad.dispose();
+      slot.ad = null;
+      this.loadSlot(slot);
+      return false;
+    }
   }
 
   private onImpression(ad: LoadedInterstitial): void {

@@ -3,7 +3,10 @@ import type { AnalyticsHandle, AnalyticsParams } from '../../platform/analytics/
 import type { Preferences } from '../../platform/preferences/types';
 import { screenWith } from '../ping/testing/appFixtures';
 import { AnalyticsListener } from './AnalyticsListener';
-import { ANALYTICS_ENABLED_KEY, forgetLoadedPreferences, isAnalyticsEnabled } from './analyticsPreference';
+import { forgetLoadedPreferences, isAnalyticsEnabled } from './analyticsPreference';
+
+// The key as the app's stores already hold it.
+const ANALYTICS_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 type Call = ['collection', boolean] | ['event', string, AnalyticsParams | undefined];
 
@@ -23,11 +26,11 @@ function storeWith(value: string | null | Error): Preferences & { reads: number 
     getItem: async (key: string) => {
       store.reads++;
       if (value instanceof Error) throw value;
-      return key === ANALYTICS_ENABLED_KEY ? value : null;
+      return key === ANALYTICS_KEY ? value : null;
     },
     setItem: async () => {},
     removeItem: async () => {},
-    getAllKeys: async () => (value === null ? [] : [ANALYTICS_ENABLED_KEY]),
+    getAllKeys: async () => (value === null ? [] : [ANALYTICS_KEY]),
   };
   return store;
 }

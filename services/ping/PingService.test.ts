@@ -43,7 +43,7 @@ describe('PingService pings', () => {
     let now = 1_700_000_000_000;
     const manager = { minIntervalMs: 120000 };
     const service = PingService.start(configFor(server.baseUrl), manager, {
-      http: server.client, lifecycle, scheduler, now: () => now, random: Math.random,
+      http: server.client, lifecycle, scheduler, now: () => now, random: Math.random, timeoutMs: 5000,
     });
     expect(PingService.shared).toBe(service);
 
@@ -131,6 +131,16 @@ describe('PingService pings', () => {
       answer: { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
       adsEnabled: true, minIntervalMs: 120000, delays: [], failure: /SyntaxError/,
     },
+    ...([1e308, 5.5, -3, 2 ** 53] as const).map((delay): Row => ({
+      name: `an "interstitialDelay" of ${delay}, which is no safe non-negative integer`,
+      answer: json({ isEnabled: false, interstitialDelay: delay, splashDelayMin: 1, splashDelayMax: 2 }),
+      adsEnabled: false, minIntervalMs: 120000, delays: [], failure: /"interstitialDelay" is not a non-negative integer/,
+    })),
+    {
+      name: 'a negative splash delay',
+      answer: json({ interstitialDelay: 0, splashDelayMin: -5, splashDelayMax: 2 }),
+      adsEnabled: true, minIntervalMs: 0, delays: [], failure: /"splashDelayMin" is not a non-negative integer/,
+    },
     { name: 'a JSON answer that is no object', answer: json([true]), adsEnabled: true, minIntervalMs: 120000, delays: [], failure: /not an object/ },
   ];
 
@@ -138,7 +148,7 @@ describe('PingService pings', () => {
     const scheduler = recordingScheduler();
     const manager = { minIntervalMs: 120000 };
     const service = new PingService(configFor(server.baseUrl), manager, {
-      http: server.client, lifecycle: manualLifecycle(), scheduler, now: () => 1, random: () => row.random ?? 0.5,
+      http: server.client, lifecycle: manualLifecycle(), scheduler, now: () => 1, random: () => row.random ?? 0.5, timeoutMs: 5000,
     });
     const delays: number[] = [];
     service.splashDelays.listen((delay) => delays.push(delay));
@@ -162,7 +172,7 @@ describe('PingService pings', () => {
   it('swallows an unreachable service and still arms the timer', async () => {
     const scheduler = recordingScheduler();
     const service = new PingService(configFor(await unreachableBaseUrl()), { minIntervalMs: 1 }, {
-      http: server.client, lifecycle: manualLifecycle(), scheduler, now: () => 1, random: Math.random,
+      http: server.client, lifecycle: manualLifecycle(), scheduler, now: () => 1, random: Math.random, timeoutMs: 5000,
     });
     await expect(service.ping()).resolves.toBeUndefined();
     expect(log.lines).toHaveLength(2);
@@ -171,11 +181,64 @@ describe('PingService pings', () => {
   });
 });
 
+describe('PingService under a slow or odd service', () => {
+  function serviceWith(deps: { lifecycle?: ReturnType<typeof manualLifecycle>; timeoutMs?: number } = {}) {
+    const scheduler = recordingScheduler();
+    const lifecycle = deps.lifecycle ?? manualLifecycle();
+    const service = PingService.start(configFor(server.baseUrl), { minIntervalMs: 120000 }, {
+      http: server.client, lifecycle, scheduler, now: () => 7, random: Math.random, timeoutMs: deps.timeoutMs ?? 5000,
+    });
+    return { service, scheduler, lifecycle };
+  }
+
+  it('gives up a ping that is never answered and still arms the next one', async () => {
+    server.answer({ status: 200, body: '{}', after: new Promise(() => {}) });
+    const { scheduler } = serviceWith({ timeoutMs: 100 });
+    await eventually(() => scheduler.armed.length === 1, 'the timer after the time-out');
+    expect(log.lines[1]).toMatch(/^HttpTimeoutError: No answer within 100 ms/);
+    expect(scheduler.armed[0]!.ms).toBe(REPING_MS);
+  });
+
+  it('arms no timer when a ping ends after the app went to the background; the resume pings and arms it', async () => {
+    let answer: () => void = () => {};
+    server.answer({ status: 200, body: '{}', after: new Promise<void>((resolve) => (answer = resolve)) });
+    const { scheduler, lifecycle } = serviceWith();
+    await eventually(() => server.requests.length === 1, 'first ping sent');
+    lifecycle.change('background');
+    answer();
+    await eventually(() => log.lines.includes('{}'), 'first answer');
+    expect(scheduler.armed).toEqual([]);
+
+    lifecycle.change('active');
+    await eventually(() => scheduler.armed.length === 1, 'resume ping');
+    expect(server.requests[1]!.query).toEqual(pingQuery('0', '1', 7));
+  });
+
+  it('clears the first-ping flag also when the first ping fails', async () => {
+    server.answer({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' });
+    const { scheduler } = serviceWith();
+    await eventually(() => scheduler.armed.length === 1, 'first ping');
+    scheduler.armed[0]!.run();
+    await eventually(() => scheduler.armed.length === 2, 'second ping');
+    expect(server.requests.map((request) => request.query.find(([key]) => key === 'l')?.[1])).toEqual(['1', '0']);
+  });
+
+  it('logs no more than a few kilobytes of a long answer', async () => {
+    const long = JSON.stringify({ isEnabled: true, note: 'x'.repeat(200_000) });
+    server.answer({ status: 200, contentType: 'application/json', body: long });
+    const { scheduler, service } = serviceWith();
+    await eventually(() => scheduler.armed.length === 1, 'first ping');
+    expect(service.adsEnabled).toBe(true);
+    expect(log.lines[1]!.startsWith(long.slice(0, 1000))).toBe(true);
+    expect(log.lines[1]!.length).toBeLessThan(5000);
+  });
+});
+
 describe('PingService impression report', () => {
   it('sends the signed event with only the signature, never the signing key', async () => {
     const t = 1_700_000_123_456;
     const service = new PingService(configFor(server.baseUrl), { minIntervalMs: 0 }, {
-      http: server.client, lifecycle: manualLifecycle(), scheduler: recordingScheduler(), now: () => t, random: Math.random,
+      http: server.client, lifecycle: manualLifecycle(), scheduler: recordingScheduler(), now: () => t, random: Math.random, timeoutMs: 5000,
     });
     const expected = createHmac('sha1', SHORT_KEY).update(`${SERVICE_KEY}:${t}:admob:i`).digest('base64url').toLowerCase();
 
@@ -196,7 +259,7 @@ describe('PingService impression report', () => {
 
   it('swallows a failed report in one log line', async () => {
     const service = new PingService(configFor(await unreachableBaseUrl()), { minIntervalMs: 0 }, {
-      http: server.client, lifecycle: manualLifecycle(), scheduler: recordingScheduler(), now: () => 5, random: Math.random,
+      http: server.client, lifecycle: manualLifecycle(), scheduler: recordingScheduler(), now: () => 5, random: Math.random, timeoutMs: 5000,
     });
     await expect(service.reportImpression()).resolves.toBeUndefined();
     expect(log.lines).toHaveLength(2);

@@ -1,4 +1,5 @@
 import type { PingServiceConfig } from '../../config/records/app';
+import { settings } from '../../config/settings';
 import { debugLog, errorText } from '../../app/log';
 import { httpClient as defaultHttpClient } from '../../platform/http';
 import type { HttpClient } from '../../platform/http/types';
@@ -10,6 +11,8 @@ import { serviceUrl } from './serviceUrl';
 import { eventSignature } from './signature';
 
 const REPING_MS = 30 * 60 * 1000;
+/** Longest text of an answer or an error that goes into one debug line. */
+const LOG_LIMIT = 4096;
 
 /** What the ping answer may change on the interstitial manager. */
 export type IntervalTarget = { minIntervalMs: number };
@@ -21,10 +24,19 @@ export type PingDeps = {
   readonly now: () => number;
   /** A fresh uniform draw in [0, 1) for each splash delay. */
   readonly random: () => number;
+  /** Each ping and event request is given up after this long. */
+  readonly timeoutMs: number;
 };
 
 function defaultDeps(): PingDeps {
-  return { http: defaultHttpClient, lifecycle: defaultLifecycle, scheduler: systemScheduler, now: Date.now, random: Math.random };
+  return {
+    http: defaultHttpClient,
+    lifecycle: defaultLifecycle,
+    scheduler: systemScheduler,
+    now: Date.now,
+    random: Math.random,
+    timeoutMs: settings.httpTimeoutMs,
+  };
 }
 
 function present(value: unknown): boolean {
@@ -32,13 +44,20 @@ function present(value: unknown): boolean {
 }
 
 function asBoolean(key: string, value: unknown): boolean {
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a truth value: ${JSON.stringify(value)}`);
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a truth value: ${clipped(JSON.stringify(value))}`);
   return value;
 }
 
+/** Only exact, non-negative integers count: 1e308 or -3 ms are not delays. */
 function asInteger(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+    throw new TypeError(`"${key}" is not a non-negative integer: ${clipped(JSON.stringify(value))}`);
+  }
   return value;
+}
+
+function clipped(text: string): string {
+  return text.length <= LOG_LIMIT ? text : `${text.slice(0, LOG_LIMIT)}… (${text.length} characters)`;
 }
 
 /**
@@ -73,6 +92,8 @@ export class PingService {
   repingTimer: TimerHandle | null = null;
   adsEnabled = true;
   readonly adNetworkSwitches = new Map<string, boolean>();
+  /** Set while the app is in the background, where no re-ping timer may be armed. */
+  private paused = false;
 
   constructor(
     readonly config: PingServiceConfig,
@@ -82,10 +103,12 @@ export class PingService {
 
   onLifecycleChange(state: LifecycleState): void {
     if (state === 'background') {
+      this.paused = true;
       this.cameBack = true;
       this.repingTimer?.cancel();
       this.repingTimer = null;
     } else if (state === 'active') {
+      this.paused = false;
       void this.ping();
     }
   }
@@ -104,12 +127,12 @@ export class PingService {
         ['_cb', String(this.deps.now())],
       ]);
       debugLog(`Ping url -> ${url}`);
-      const response = await this.deps.http.get(url);
+      const response = await this.deps.http.get(url, { timeoutMs: this.deps.timeoutMs });
       const answer: unknown = JSON.parse(response.text);
-      debugLog(JSON.stringify(answer));
+      debugLog(clipped(JSON.stringify(answer)));
       this.apply(answer);
     } catch (error) {
-      debugLog(errorText(error));
+      debugLog(clipped(errorText(error)));
     } finally {
       this.armRepingTimer();
     }
@@ -127,16 +150,16 @@ export class PingService {
         ['_s', eventSignature(this.config.serviceKey, t, this.config.shortKey)],
       ]);
       debugLog(`Report url -> ${url}`);
-      await this.deps.http.get(url);
+      await this.deps.http.get(url, { timeoutMs: this.deps.timeoutMs });
     } catch (error) {
-      debugLog(errorText(error));
+      debugLog(clipped(errorText(error)));
     }
   }
 
   /** Keys in a fixed order; a wrong-typed one stops the rest, earlier ones keep their effect. */
   private apply(answer: unknown): void {
     if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-      throw new TypeError(`The ping answer is not an object: ${JSON.stringify(answer)}`);
+      throw new TypeError(`The ping answer is not an object: ${clipped(JSON.stringify(answer))}`);
     }
     const fields = answer as Record<string, unknown>;
     if (present(fields['isEnabled'])) this.adsEnabled = asBoolean('isEnabled', fields['isEnabled']);
@@ -152,7 +175,9 @@ export class PingService {
   }
 
   // One chain at a time: a ping that overlaps a pending timer replaces it.
+  // A ping that ends in the background arms nothing: the resume pings anew.
   private armRepingTimer(): void {
+    if (this.paused) return;
     this.repingTimer?.cancel();
     this.repingTimer = this.deps.scheduler.after(REPING_MS, () => {
       this.repingTimer = null;

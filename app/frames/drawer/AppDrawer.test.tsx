@@ -11,6 +11,23 @@ jest.mock('react-native-google-mobile-ads', () => {
   return { BannerAd: () => <View testID="sdk-banner" />, BannerAdSize: { BANNER: 'BANNER' } };
 });
 
+// The drawer layout at its library boundary: what the frame asks of it is recorded.
+const mockDrawerCalls: string[] = [];
+jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Layout = React.forwardRef(
+    ({ renderNavigationView, children }: { renderNavigationView: () => React.ReactNode; children: React.ReactNode }, ref) => {
+      React.useImperativeHandle(ref, () => ({
+        openDrawer: () => mockDrawerCalls.push('open'),
+        closeDrawer: () => mockDrawerCalls.push('close'),
+      }));
+      return React.createElement(View, null, renderNavigationView(), children);
+    },
+  );
+  return { __esModule: true, default: Layout, DrawerPosition: { LEFT: 0 }, DrawerType: { FRONT: 0 } };
+});
+
 const base = buildAppConfig();
 const entryAt = (route: string) => base.screens.find((entry) => entry.screen.route === route)!;
 const nature = entryAt(galleryRoute('Nature')).screen;
@@ -32,10 +49,15 @@ async function openDashboard(items: DrawerConfig['items']) {
   return rendered;
 }
 
+beforeEach(() => {
+  mockDrawerCalls.length = 0;
+});
+
 describe('drawer', () => {
   test('a "drawer" screen gets the menu button and a drawer of header, items, dividers and About, none selected', async () => {
     await openDashboard([{ kind: 'screenLink', screen: nature }, { kind: 'divider' }, { kind: 'screenLink', screen: pink }]);
-    expect(within(view.getByTestId('scrolling-app-bar')).getByLabelText('Open navigation menu')).toBeTruthy();
+    fireEvent.press(within(view.getByTestId('scrolling-app-bar')).getByLabelText('Open navigation menu'));
+    expect(mockDrawerCalls).toEqual(['open']);
     const drawer = view.getByTestId('app-drawer');
     expect(within(drawer).getByText('Header Title')).toBeTruthy();
     expect(within(drawer).getByText('below')).toBeTruthy();
@@ -68,6 +90,8 @@ describe('drawer', () => {
     try {
       const { navigation } = await openDashboard([{ kind: 'screenLink', screen: nature }]);
       fireEvent.press(within(view.getByTestId('app-drawer')).getByText('Nature'));
+      expect(mockDrawerCalls).toEqual(['close']);
+      expect(stackRoutes(navigation)).toEqual([MAIN_DASHBOARD_ROUTE]);
       await flush();
       expect(offered).toEqual(['Nature']);
       expect(stackRoutes(navigation)).toEqual([MAIN_DASHBOARD_ROUTE, nature.route]);
@@ -79,6 +103,7 @@ describe('drawer', () => {
   test('About closes the drawer and pushes "/about" on top of the dashboard', async () => {
     const { navigation } = await openDashboard([]);
     fireEvent.press(within(view.getByTestId('app-drawer')).getByText('About'));
+    expect(mockDrawerCalls).toEqual(['close']);
     await flush();
     expect(stackRoutes(navigation)).toEqual([MAIN_DASHBOARD_ROUTE, '/about']);
   });

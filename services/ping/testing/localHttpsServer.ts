@@ -4,9 +4,15 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { HttpClient } from '../../../platform/http/types';
+import { HttpTimeoutError, type HttpClient } from '../../../platform/http/types';
 
-export type ScriptedAnswer = { status: number; contentType?: string; body: string };
+export type ScriptedAnswer = {
+  status: number;
+  contentType?: string;
+  body: string;
+  /** The answer goes out only once this settles (never, for a server that hangs). */
+  after?: Promise<unknown>;
+};
 
 export type SeenRequest = { method: string; path: string; query: [string, string][] };
 
@@ -37,9 +43,9 @@ function makeCertificate(): { key: string; cert: string } {
 
 function trustingClient(ca: string): HttpClient {
   return {
-    get: (url) =>
+    get: (url, { timeoutMs }) =>
       new Promise((resolve, reject) => {
-        const request = https.get(url, { ca, agent: false }, (response) => {
+        const request = https.get(url, { ca, agent: false, timeout: timeoutMs }, (response) => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('error', reject);
@@ -49,6 +55,7 @@ function trustingClient(ca: string): HttpClient {
             resolve({ status: response.statusCode ?? 0, contentType, text: new TextDecoder(charset).decode(Buffer.concat(chunks)) });
           });
         });
+        request.on('timeout', () => request.destroy(new HttpTimeoutError(url, timeoutMs)));
         request.on('error', reject);
       }),
   };
@@ -63,8 +70,10 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
     const url = new URL(request.url ?? '/', 'https://127.0.0.1');
     requests.push({ method: request.method ?? '', path: url.pathname, query: [...url.searchParams.entries()] });
     const next = script.shift() ?? { status: 200, contentType: 'application/json', body: '{}' };
-    response.writeHead(next.status, next.contentType ? { 'content-type': next.contentType } : {});
-    response.end(next.body);
+    void (next.after ?? Promise.resolve()).then(() => {
+      response.writeHead(next.status, next.contentType ? { 'content-type': next.contentType } : {});
+      response.end(next.body);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -73,6 +82,10 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
     requests,
     answer: (...answers) => script.push(...answers),
     client: trustingClient(cert),
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

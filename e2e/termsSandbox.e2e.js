@@ -1,0 +1,44 @@
+// The terms page frames a page from elsewhere: that page must not take over the app's tab.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { openApp } = require('./harness');
+
+const WAIT = { timeout: 20000 };
+const TERMS = 'https://pemblor.com/terms-and-conditions';
+const FRAMED = `<!doctype html><title>Terms</title>
+<p id="state">framed</p>
+<a id="leave" href="https://elsewhere.example/tap" target="_top">Leave the app</a>
+<script>
+  try { top.location.href = 'https://elsewhere.example/script'; } catch (e) { document.getElementById('state').textContent = 'refused'; }
+</script>`;
+
+test('a framed terms page can neither navigate the app tab by script nor by a tapped link', async () => {
+  const left = [];
+  const app = await openApp({
+    prepare: async (context) => {
+      await context.route(TERMS, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: FRAMED }));
+      await context.route('https://elsewhere.example/**', (route) => {
+        left.push(route.request().url());
+        return route.abort();
+      });
+    },
+  });
+  const { page, errors } = app;
+  try {
+    await page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first().click();
+    await page.getByLabel('About', { exact: true }).first().click();
+    await page.getByText('Terms & Conditions', { exact: true }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Leave the app').waitFor(WAIT);
+    assert.equal(await page.locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox');
+
+    await frame.getByText('Leave the app').click();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(left, []);
+    assert.equal(new URL(page.url()).pathname, '/terms');
+    await frame.getByText('Leave the app').waitFor(WAIT);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
