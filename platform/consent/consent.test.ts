@@ -83,6 +83,20 @@ describe('consent channel over the ads library', () => {
     expect(log.lines).toEqual(['GDPR dialog value is true']);
   });
 
+  it('fails where the build lacks the ads library\'s native module, so the step answers false and goes on', async () => {
+    const channel = nativeChannel();
+    // The library looks its native module up when it is first required, which the channel does on its first call.
+    jest.resetModules();
+    jest.doMock('react-native-google-mobile-ads', () => {
+      throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsConsentModule' could not be found.");
+    });
+    const log = captureDebugLog();
+    await expect(new ConsentManager({ channel, os: 'android', testDeviceId: TEST_DEVICE }).requestConsentIfNeeded()).resolves.toBeUndefined();
+    log.stop();
+    jest.dontMock('react-native-google-mobile-ads');
+    expect(log.lines).toEqual(["Error: TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsConsentModule' could not be found."]);
+  });
+
   it('fails on the web side, which has no consent form', async () => {
     await expect(webChannel().invoke('gdpr.getConsentStatus')).rejects.toThrow('consent channel missing');
   });
