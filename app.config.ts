@@ -36,12 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: VERSION_CODE,
     adaptiveIcon: { foregroundImage: ICON, backgroundColor: SPLASH_BACKGROUND },
     googleServicesFile,
-    // The app writes only to its own cache and draws no overlays.
+    // The template asks for these; the app writes only to its own cache and draws no overlays.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.RECORD_AUDIO',
     ],
   },
   ios: {
