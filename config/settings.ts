@@ -45,6 +45,9 @@ export const settings = {
   crashDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, 'https://5d1c0e9b7a3f4e62b8c4d7a1e0f9b2c6@o412345.ingest.sentry.io/5812345'),
 
   adPublisherId: setting(process.env.EXPO_PUBLIC_AD_PUBLISHER_ID, 'pub-3940256099942544'),
+  /** Ad app ids of the phone builds; without them Google's sample ids, which only serve test ads. */
+  adAndroidAppId: setting(process.env.EXPO_PUBLIC_AD_ANDROID_APP_ID, 'ca-app-pub-3940256099942544~3347511713'),
+  adIosAppId: setting(process.env.EXPO_PUBLIC_AD_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
   interstitialAdUnitId: setting(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID, 'ca-app-pub-3940256099942544/1033173712'),
   bannerAdUnitId: setting(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, 'ca-app-pub-3940256099942544/6300978111'),
   consentTestDeviceId: setting(process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_ID, '33BE2250B43518CCDA7DE426D04EE231'),

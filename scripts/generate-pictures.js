@@ -16,6 +16,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { loadCatalogue } = require('./pictures/loadCatalogue');
 const { pictureJobs } = require('./pictures/jobs');
+const { writeAppImages } = require('./pictures/appImages');
 
 const ROOT = path.join(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -52,6 +53,7 @@ async function runPool(jobs, worker, size) {
 
 async function main() {
   const started = Date.now();
+  if ((await writeAppImages(ASSETS)) > 0) console.log('pictures: wrote the app icon and splash picture');
   const { catalogue, sources } = loadCatalogue();
   const jobs = pictureJobs(catalogue);
   const stamp = stampOf(sources);

@@ -2,15 +2,12 @@ import type { AppConfig, RateAppConfig } from '../records/app';
 import { frozen, lazy } from '../records/lazy';
 import { settings } from '../settings';
 import { bannerAdUnits, extraAdUnits, interstitialAdUnits } from './adUnits';
+import { APP_VERSION, BUILDER_VERSION, VERSION_CODE } from './appVersion';
 import { drawerConfig } from './drawer';
 import { START_PAGE_ROUTE } from './routes';
 import { screenEntries } from './screenEntries';
 import { adAccountConfig, crashReportConfig, pingServiceConfig } from './services';
 import { appTheme } from './theme';
-
-const APP_VERSION = '1.0.1';
-const VERSION_CODE = 1006;
-const BUILDER_VERSION = '2.34.7';
 
 export const buildRateAppConfig = lazy(
   (): RateAppConfig =>

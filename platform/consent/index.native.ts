@@ -1,16 +1,35 @@
-import { NativeModules } from 'react-native';
 import type { ConsentChannel } from './types';
 
-/** Native side of the consent dialog: one method taking the call name and its arguments. */
-type ConsentModule = { invoke(method: string, args: Readonly<Record<string, unknown>>): Promise<unknown> };
+type GoogleMobileAds = typeof import('react-native-google-mobile-ads');
 
-const MODULE_NAME = 'GdprConsentDialog';
+// The ads library looks up its native module at import, so it loads on first use.
+const ads = () => require('react-native-google-mobile-ads') as GoogleMobileAds;
 
+/**
+ * The consent channel over the ads library's own consent API (Google's UMP
+ * SDK). Its status values are the channel's texts: "UNKNOWN", "REQUIRED",
+ * "NOT_REQUIRED", "OBTAINED".
+ */
 export const consentChannel: ConsentChannel = {
   invoke: async (method, args = {}) => {
-    const module = NativeModules[MODULE_NAME] as ConsentModule | undefined;
-    if (module === undefined || typeof module.invoke !== 'function') throw new Error('consent channel missing');
-    const answer = await module.invoke(method, args);
-    return answer ?? null;
+    const { AdsConsent, AdsConsentDebugGeography, AdsConsentStatus } = ads();
+    switch (method) {
+      case 'gdpr.getConsentStatus':
+        // The SDK's status is only current after an update in this session.
+        return (await AdsConsent.requestInfoUpdate()).status;
+      case 'gdpr.activate': {
+        const testDeviceId = typeof args.testDeviceId === 'string' ? args.testDeviceId : '';
+        await AdsConsent.requestInfoUpdate(
+          args.isForTest === true
+            ? { debugGeography: AdsConsentDebugGeography.EEA, testDeviceIdentifiers: [testDeviceId] }
+            : {},
+        );
+        // Shows the form only where the user still has to answer it.
+        const { status } = await AdsConsent.loadAndShowConsentFormIfRequired();
+        return status === AdsConsentStatus.OBTAINED || status === AdsConsentStatus.NOT_REQUIRED;
+      }
+      default:
+        throw new Error(`Unknown consent call: ${String(method)}`);
+    }
   },
 };

@@ -1,19 +1,16 @@
-import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { requireOptionalNativeModule } from 'expo-modules-core';
 import type { SetWallpaperArguments, WallpaperPlugin } from './types';
 
 export * from './types';
 
-export const WALLPAPER_MODULE_NAME = 'WallpaperManager';
-
-interface WallpaperModule extends TurboModule {
+/** The app's own Expo module (modules/wallpaper-manager); Android only, iOS has no wallpaper API. */
+type WallpaperModule = {
   setWallpaperFromFile(args: SetWallpaperArguments): Promise<number | null | undefined>;
-}
+};
 
 function wallpaperModule(): WallpaperModule {
-  const module =
-    TurboModuleRegistry.get<WallpaperModule>(WALLPAPER_MODULE_NAME) ??
-    (NativeModules[WALLPAPER_MODULE_NAME] as WallpaperModule | undefined);
-  if (!module) throw new Error(`MissingPluginException(No implementation found for method setWallpaperFromFile on ${WALLPAPER_MODULE_NAME})`);
+  const module = requireOptionalNativeModule<WallpaperModule>('WallpaperManager');
+  if (!module) throw new Error('MissingPluginException(No implementation found for method setWallpaperFromFile on WallpaperManager)');
   return module;
 }
 

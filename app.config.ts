@@ -1,0 +1,67 @@
+import * as path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { loadTsModule } from './plugins/loadTsModule';
+
+type AppVersion = typeof import('./config/generated/appVersion');
+type SettingsModule = typeof import('./config/settings');
+
+// The same modules, and so the same EXPO_PUBLIC_ variables, as the app's own.
+const { APP_VERSION, BUILDER_VERSION, VERSION_CODE } = loadTsModule(path.join(__dirname, 'config/generated/appVersion.ts')) as AppVersion;
+const { settings } = loadTsModule(path.join(__dirname, 'config/settings.ts')) as SettingsModule;
+
+// Firebase stays off without its config files: the analytics start then fails and the app goes on.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
+  googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : [];
+
+const ICON = './assets/app/icon.png';
+const SPLASH_BACKGROUND = '#101828';
+
+/** What crash reports carry as release and dist; a build uploads its source maps under the same. */
+export const sentryRelease = `${settings.applicationId}+${APP_VERSION}+${VERSION_CODE}@${BUILDER_VERSION}`;
+export const sentryDist = String(VERSION_CODE);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: settings.productTitle,
+  slug: 'wallpaper-catalogue',
+  version: APP_VERSION,
+  scheme: 'pemblorv3',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  icon: ICON,
+  android: {
+    package: settings.applicationId,
+    versionCode: VERSION_CODE,
+    adaptiveIcon: { foregroundImage: ICON, backgroundColor: SPLASH_BACKGROUND },
+    googleServicesFile,
+    // The template asks for these; the app writes only to its own cache and draws no overlays.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  ios: {
+    bundleIdentifier: settings.applicationId,
+    buildNumber: String(VERSION_CODE),
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { sentry: { release: sentryRelease, dist: sentryDist } },
+  plugins: [
+    'expo-font',
+    'expo-screen-orientation',
+    ['expo-tracking-transparency', { userTrackingPermission: 'This identifier will be used to deliver personalized ads to you.' }],
+    ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: SPLASH_BACKGROUND }],
+    ['@sentry/react-native', { organization: 'pemblor', project: 'wallpaper-catalogue' }],
+    ['react-native-google-mobile-ads', { androidAppId: settings.adAndroidAppId, iosAppId: settings.adIosAppId }],
+    ['onesignal-expo-plugin', { mode: 'production' }],
+    // Firebase's iOS SDK is built as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics'] } }],
+    ...firebasePlugins,
+    './modules/wallpaper-manager/app.plugin.js',
+    './plugins/withContactQueries.js',
+  ],
+});
