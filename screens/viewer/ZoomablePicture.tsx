@@ -24,6 +24,8 @@ export type ZoomablePictureProps = {
 };
 
 const EPSILON = 0.001;
+/** A finger that moves further is pinching or panning, not tapping (the web has no limit of its own). */
+const TAP_SLOP = 10;
 
 /** The picture's own size from expo-image's load event, which every platform fills in. */
 function loadedSize(event: ImageLoadEventData): Size | null {
@@ -133,6 +135,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
   // (also a covering one that did not enlarge) and otherwise covers.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .maxDistance(TAP_SLOP)
     .runOnJS(true)
     .onEnd(() => {
       const { state } = settled.current;
@@ -143,6 +146,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
     .withTestId(`${testID}-double-tap`);
 
   const singleTap = Gesture.Tap()
+    .maxDistance(TAP_SLOP)
     .runOnJS(true)
     .onEnd(() => onTap())
     .withTestId(`${testID}-tap`);
