@@ -147,11 +147,8 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
       }),
     );
 
-  const cropReady = useSyncExternalStore(
-    (onChange) => cropHandle.subscribe(onChange),
-    () => cropHandle.ready,
-    () => cropHandle.ready,
-  );
+  const subscribeCropHandle = useCallback((onChange: () => void) => cropHandle.subscribe(onChange), [cropHandle]);
+  const cropReady = useSyncExternalStore(subscribeCropHandle, () => cropHandle.ready, () => cropHandle.ready);
 
   const title = pictures[current]?.title ?? '';
   const cropping = downloaderState instanceof WallpaperCropState;
