@@ -245,6 +245,9 @@ describe('PhotoViewerPage while it loads or crops', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(view.getByTestId('viewer-progress')).toBeTruthy();
     expect(view.getByTestId('picture-pager')).toHaveProp('scrollEnabled', false);
+    // A swipe still running when the load started.
+    swipeTo(2);
+    expect(title()).toHaveTextContent(pictures[1]!.title);
     await act(async () => bytes.resolve(bytesOf(1)));
     await waitFor(() => view.getByTestId('crop-screen'));
     expect(title()).toHaveTextContent(pictures[1]!.title);

@@ -113,6 +113,8 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
 
   const onPage = useCallback(
     (fractional: number) => {
+      // The bytes being loaded are those of the page shown: a scroll still running may not change it.
+      if (downloader.state instanceof WallpaperLoadingState) return;
       page.current = fractional;
       const rounded = Math.min(Math.max(Math.round(fractional), 0), pictures.length - 1);
       setCurrent((previous) => {
@@ -120,7 +122,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
         return rounded;
       });
     },
-    [pictures.length, scaleController],
+    [downloader, pictures.length, scaleController],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
