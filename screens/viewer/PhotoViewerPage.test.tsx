@@ -136,7 +136,7 @@ describe('PhotoViewerPage set as wallpaper', () => {
     // A window of the crop editor's proportions (1 : 2) makes the initial rectangle the whole picture.
     Dimensions.set({ window: { ...window, ...VIEWPORT } });
   });
-  afterEach(() => Dimensions.set({ window }));
+  afterEach(() => act(() => Dimensions.set({ window })));
 
   async function cropAndAsk(index: number) {
     openViewer(index);
@@ -208,7 +208,7 @@ describe('PhotoViewerPage while it loads or crops', () => {
     setPlatform('android');
     Dimensions.set({ window: { ...window, ...VIEWPORT } });
   });
-  afterEach(() => Dimensions.set({ window }));
+  afterEach(() => act(() => Dimensions.set({ window })));
 
   /** Each picture loads as bytes of its own. */
   const bytesOf = (index: number) => new Uint8Array([0xff, 0xd8, index]);
