@@ -77,7 +77,9 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
     savedTy.value = 0;
   };
 
-  const report = (state: ScaleState) => controller?.report(state);
+  const controllerNow = useRef(controller);
+  controllerNow.current = controller;
+  const report = (state: ScaleState) => controllerNow.current?.report(state);
 
   useEffect(() => {
     if (!controller) {
