@@ -5,32 +5,10 @@ const fs = require('node:fs');
 const sharp = require('sharp');
 const { PNG } = require('pngjs');
 const { openApp } = require('./harness');
+const { WAIT, SCREEN, openGallery, openPicture, barTitle, touchScreen } = require('./galleryRoad');
 
-const WAIT = { timeout: 20000 };
-const SCREEN = { width: 412, height: 915 };
-
-async function openGallery(page, name) {
-  const cover = page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first();
-  await cover.waitFor(WAIT);
-  await cover.click();
-  const tile = page.getByText(name, { exact: true }).first();
-  await tile.waitFor(WAIT);
-  await tile.click();
-  await page.getByTestId('hero-2').waitFor(WAIT);
-}
-
-/** Opens the picture at `index` from the open gallery; answers its title and the URL of its file. */
-async function openPicture(page, index) {
-  const tile = page.getByTestId(`hero-${index}`);
-  const source = await tile.locator('img').first().getAttribute('src');
-  const title = await tile.locator('xpath=..').getAttribute('aria-label');
-  await tile.click();
-  await page.getByText('SET AS WALLPAPER').waitFor(WAIT);
-  return { title, source: new URL(source, page.url()).href };
-}
-
-/** The viewer's app bar title. */
-const barTitle = (page) => page.getByTestId('viewer-app-bar').getByRole('heading').innerText();
+/** What the web says instead of "Wallpaper set": a browser cannot set one. */
+const HANDED_OVER = 'Picture downloaded. Set it as wallpaper in your device settings.';
 
 /** Resolves with the next `count` downloads of the page, or fails after the usual wait. */
 function nextDownloads(page, count) {
@@ -51,15 +29,10 @@ async function readDownload(download) {
   return fs.readFileSync(await download.path());
 }
 
-const wallpaperCalls = (lines) =>
-  lines.filter((line) => line.startsWith('setWallpaperFromFile ')).map((line) => JSON.parse(line.slice('setWallpaperFromFile '.length)));
-
-test('Scenery: the third picture cropped and set on both screens', async () => {
+test('Scenery: the third picture cropped and set on both screens: one download and a message that says so', async () => {
   const app = await openApp(SCREEN);
   const { page, errors } = app;
   page.setDefaultTimeout(WAIT.timeout);
-  const console = [];
-  page.on('console', (message) => console.push(message.text()));
   try {
     await openGallery(page, 'Scenery');
     await page.waitForTimeout(500);
@@ -96,23 +69,22 @@ test('Scenery: the third picture cropped and set on both screens', async () => {
     assert.ok(Math.abs(moved.y + moved.height - (drawn.y + drawn.height)) < 1.5, 'stopped at the bottom edge');
     await app.screenshot('gallery-crop-moved');
 
-    const downloaded = nextDownloads(page, 2);
+    const downloads = [];
+    page.on('download', (download) => downloads.push(download));
     await page.getByText('Crop and set as wallpaper').click();
     await page.getByText('Set wallpaper', { exact: true }).waitFor(WAIT);
     await page.waitForTimeout(400);
     await app.screenshot('gallery-location-dialog');
     await page.getByText('Both', { exact: true }).click();
-    await page.getByText('Wallpaper set', { exact: true }).waitFor(WAIT);
+    await page.getByText(HANDED_OVER, { exact: true }).waitFor(WAIT);
     await page.waitForTimeout(400);
     await app.screenshot('gallery-wallpaper-set');
-
-    assert.deepEqual(wallpaperCalls(console), [
-      { filePath: '/temporary/cropped_image.jpg', wallpaperLocation: 1 },
-      { filePath: '/temporary/cropped_image.jpg', wallpaperLocation: 2 },
-    ]);
-    const downloads = await downloaded;
-    const png = PNG.sync.read(await readDownload(downloads[1]));
-    assert.equal(downloads[1].suggestedFilename(), 'cropped_image.jpg');
+    // Time for a second download, were there one.
+    await page.waitForTimeout(1500);
+    assert.equal(downloads.length, 1, 'one download for both screens');
+    assert.equal(await page.getByText('Wallpaper set', { exact: true }).count(), 0, 'nothing claims a wallpaper was set');
+    const png = PNG.sync.read(await readDownload(downloads[0]));
+    assert.equal(downloads[0].suggestedFilename(), 'cropped_image.jpg');
     // The moved rectangle in picture pixels keeps the screen's proportions.
     assert.ok(Math.abs(png.width / png.height - SCREEN.width / SCREEN.height) < 0.01, `${png.width} x ${png.height}`);
     assert.deepEqual(errors, []);
@@ -142,7 +114,7 @@ test('a picture stored turned with EXIF orientation 6 is cropped upright, as PNG
     await app.screenshot('gallery-crop-turned');
     await page.getByText('Crop and set as wallpaper').click();
     await page.getByText('Home screen', { exact: true }).click();
-    await page.getByText('Wallpaper set', { exact: true }).waitFor(WAIT);
+    await page.getByText(HANDED_OVER, { exact: true }).waitFor(WAIT);
     const [download] = await downloaded;
     const bytes = await readDownload(download);
     assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'PNG data');
@@ -232,22 +204,6 @@ async function meanDifference(shot, expected) {
   let total = 0;
   for (let i = 0; i < a.data.length; i++) total += Math.abs(a.data[i] - b.data[i]);
   return total / a.data.length;
-}
-
-/** Touch input for a page opened without it. */
-async function touchScreen(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const send = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  return {
-    async drag(from, to, steps = 10) {
-      await send('touchStart', [from]);
-      for (let i = 1; i <= steps; i++) {
-        await send('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
-      }
-      await send('touchEnd', []);
-    },
-  };
 }
 
 const pictureBytes = async (url) => Buffer.from(await (await fetch(url)).arrayBuffer());

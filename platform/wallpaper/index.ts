@@ -1,19 +1,23 @@
-import { debugLog } from '../../app/log';
 import { saveAsDownload } from '../files/browserDownload';
 import { webFileOf } from '../files/webFile';
 import type { WallpaperPlugin } from './types';
 
 export * from './types';
 
+export const WEB_HANDED_OVER = 'Picture downloaded. Set it as wallpaper in your device settings.';
+
 /**
- * A browser cannot change the desktop's wallpaper; what it can do is hand the
- * picture to the user as a download, which they set themselves.
+ * A browser cannot change the device's wallpaper. It says so when asked to,
+ * and hands the picture over as one download instead, which the user sets
+ * themselves.
  */
 export const wallpaperPlugin: WallpaperPlugin = {
-  async setWallpaperFromFile(args) {
-    debugLog(`setWallpaperFromFile ${JSON.stringify({ filePath: args.filePath, wallpaperLocation: args.wallpaperLocation })}`);
-    const file = await webFileOf(args.filePath);
+  async setWallpaperFromFile() {
+    throw new Error('MissingPluginException(setWallpaperFromFile is not available in a browser)');
+  },
+  async handOver(filePath) {
+    const file = await webFileOf(filePath);
     saveAsDownload(file, file.name);
-    return 1;
+    return WEB_HANDED_OVER;
   },
 };

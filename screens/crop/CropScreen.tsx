@@ -21,24 +21,26 @@ export type CropScreenProps = {
 /** The crop mode's body: the picture with a rectangle of the screen's proportions, moved inside and resized from its bottom-right corner. */
 export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#000000' }: CropScreenProps) {
   const ratio = screenAspectRatio(useWindowDimensions());
-  const [picture, setPicture] = useState<DecodedPicture | null>(null);
+  // Kept with the bytes it came from: new bytes show nothing until they are decoded.
+  const [decoded, setDecoded] = useState<{ bytes: Uint8Array; picture: DecodedPicture } | null>(null);
+  const picture = decoded?.bytes === bytes ? decoded.picture : null;
   const [area, setArea] = useState<Size | null>(null);
   const [rect, setRect] = useState<Rect | null>(null);
 
   useEffect(() => {
     let live = true;
-    let decoded: DecodedPicture | null = null;
+    let held: DecodedPicture | null = null;
     pictureCropper.decode(bytes).then(
       (result) => {
-        decoded = result;
-        if (live) setPicture(result);
+        held = result;
+        if (live) setDecoded({ bytes, picture: result });
         else pictureCropper.release(result);
       },
       reportUncaught,
     );
     return () => {
       live = false;
-      if (decoded) pictureCropper.release(decoded);
+      if (held) pictureCropper.release(held);
     };
   }, [bytes]);
 
@@ -50,15 +52,18 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawnKey]);
 
-  const latest = useRef({ rect, drawn, ratio });
-  latest.current = { rect, drawn, ratio };
+  const latest = useRef({ rect, drawn, ratio, onCropped });
+  latest.current = { rect, drawn, ratio, onCropped };
 
-  if (picture && drawn && rect) {
-    handle.attach(() => {
-      const pixels = toPicturePixels(latest.current.rect ?? rect, drawn, picture);
-      return pictureCropper.crop(bytes, pixels).then(onCropped);
+  const ready = picture !== null && drawn !== null && rect !== null;
+  useEffect(() => {
+    if (!ready || !picture) return undefined;
+    return handle.attach(() => {
+      const { rect: cropped, drawn: shown, onCropped: done } = latest.current;
+      if (!cropped || !shown) return Promise.reject(new Error('The crop editor has no rectangle'));
+      return pictureCropper.crop(bytes, toPicturePixels(cropped, shown, picture)).then(done);
     });
-  }
+  }, [ready, handle, bytes, picture]);
 
   const gestures = useMemo(() => {
     let start: Rect | null = null;

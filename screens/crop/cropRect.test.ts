@@ -1,7 +1,6 @@
 import {
   fitPicture,
   initialCropRect,
-  MIN_CROP_SIZE,
   moveCropRect,
   resizeCropRect,
   screenAspectRatio,
@@ -11,6 +10,9 @@ import {
 } from './cropRect';
 
 const phone = screenAspectRatio({ width: 1080, height: 2340 });
+const landscape = screenAspectRatio({ width: 2340, height: 1080 });
+/** The smallest rectangle side, in logical pixels. */
+const MINIMUM = 40;
 const picture: Size = { width: 400, height: 600 };
 
 const inside = (rect: Rect, bounds: Size) =>
@@ -42,15 +44,25 @@ describe('crop rectangle', () => {
     const rect = resizeCropRect(start, dx, dy, phone, picture);
     expect(rect.width / rect.height).toBeCloseTo(phone, 9);
     expect(inside(rect, picture)).toBe(true);
-    expect(Math.min(rect.width, rect.height)).toBeGreaterThanOrEqual(MIN_CROP_SIZE - 1e-9);
+    expect(Math.min(rect.width, rect.height)).toBeGreaterThanOrEqual(MINIMUM - 1e-9);
     expect([rect.x, rect.y]).toEqual([start.x, start.y]);
+  });
+
+  test.each([
+    ['portrait', phone, { width: MINIMUM, height: MINIMUM / phone }],
+    ['landscape', landscape, { width: MINIMUM * landscape, height: MINIMUM }],
+  ])('on a %s screen the smallest rectangle is 40 on its shorter side', (_name, ratio, smallest) => {
+    const from = initialCropRect({ width: 600, height: 600 }, ratio);
+    const rect = resizeCropRect({ ...from, x: 0, y: 0 }, -1000, -1000, ratio, { width: 600, height: 600 });
+    expect(rect.width).toBeCloseTo(smallest.width, 9);
+    expect(rect.height).toBeCloseTo(smallest.height, 9);
   });
 
   test('dragging the handle outward stops at the picture edge', () => {
     const rect = resizeCropRect(start, 1000, 1000, phone, picture);
     expect(rect.y + rect.height).toBeCloseTo(600, 9);
     const shrunk = resizeCropRect(start, -1000, 0, phone, picture);
-    expect(shrunk.width).toBeCloseTo(MIN_CROP_SIZE, 9);
+    expect(shrunk.width).toBeCloseTo(MINIMUM, 9);
   });
 
   test('moving stops at the picture edges and keeps the size', () => {

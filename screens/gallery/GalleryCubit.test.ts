@@ -3,15 +3,7 @@ import { setUncaughtHandler } from '../../app/startup/uncaught';
 import type { GalleryImage } from '../../config/records/screens';
 import type { ConnectionKind, Connectivity } from '../../platform/connectivity/types';
 import { SocketError, TimeoutError, type HostLookup, type InternetAddress } from '../../platform/dns/types';
-import {
-  GalleryCubit,
-  NETWORK_ERROR_MESSAGE,
-  NETWORK_ERROR_TITLE,
-  NO_PICTURES_MESSAGE,
-  NO_PICTURES_TITLE,
-  OTHER_ERROR_MESSAGE,
-  OTHER_ERROR_TITLE,
-} from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
 import { GalleryPicturesRepository } from './GalleryPicturesRepository';
 import {
   GalleryConnectionRestoredState,
@@ -55,6 +47,14 @@ class FakeConnectivity implements Connectivity {
     this.listeners.forEach((listener) => listener(kind));
   }
 }
+
+// The texts as the user reads them.
+const NO_PICTURES_TITLE = 'No pictures found';
+const NO_PICTURES_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
+const NETWORK_ERROR_TITLE = 'Network error';
+const NETWORK_ERROR_MESSAGE = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+const OTHER_ERROR_TITLE = 'Error';
+const OTHER_ERROR_MESSAGE = 'There was an error while trying to display pictures.';
 
 const address: InternetAddress = { address: '93.184.215.14', rawAddress: '93.184.215.14', type: 'IPv4' };
 
@@ -111,13 +111,6 @@ describe('GalleryCubit loads', () => {
     log.stop();
     expect(states).toEqual([new GalleryLoadingState(), new GalleryErrorState(title, message)]);
     expect(log.lines).toEqual(logged ? ['RangeError: bad list'] : []);
-  });
-
-  test('the network message has its line break', () => {
-    expect(NETWORK_ERROR_MESSAGE.split('\n')).toEqual([
-      'Failed to download pictures. Is the device online?',
-      'Once downloaded, the pictures will be available offline.',
-    ]);
   });
 
   test('a failed download keeps the pictures it held; only a network failure starts the watch', async () => {
@@ -209,17 +202,23 @@ describe('GalleryCubit watches connectivity after a network failure', () => {
   });
 
   test('a second network failure replaces the subscription; close ends it and a late probe emits nothing', async () => {
-    const { cubit, connectivity, lookup, states } = await failedDownload();
+    const { cubit, connectivity, lookup } = await failedDownload();
     await cubit.downloadPictures();
     expect(connectivity.listeners.size).toBe(1);
     let answer: (value: InternetAddress[]) => void = () => {};
     lookup.lookup.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     connectivity.change('wifi');
-    states.length = 0;
+    const before = cubit.state;
     cubit.close();
     expect(connectivity.listeners.size).toBe(0);
+    // Close lets go of the listeners it had; one that comes later hears whatever is still emitted.
+    const late: GalleryState[] = [];
+    cubit.subscribe((state) => late.push(state));
     answer([address]);
     await settle();
-    expect(states).toEqual([]);
+    await cubit.reloadPictures();
+    await cubit.downloadPictures();
+    expect(late).toEqual([]);
+    expect(cubit.state).toBe(before);
   });
 });

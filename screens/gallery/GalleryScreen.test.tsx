@@ -117,13 +117,51 @@ describe('GalleryScreen', () => {
     expect(names.filter((name) => name === 'onPaginationTriggered')).toHaveLength(2);
   });
 
-  test('a download failing offline keeps the grid; once the probe succeeds "REFRESH" downloads again', async () => {
+  test('a download starts with the grid back at its top', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderGallery();
+    await waitFor(() => view.getByTestId('picture-grid-host'));
+    layOutGrid();
+    scrollGrid(1500);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(async () => grid().props.refreshControl.props.onRefresh());
+    expect(scrollTo.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+  });
+
+  /** Connectivity changes reach the gallery through this. */
+  function watchConnectivity() {
     let change: (kind: string) => void = () => {};
     (connectivity.subscribe as jest.Mock).mockImplementation((listener) => {
       change = listener;
       return () => {};
     });
     (hostLookup.lookup as jest.Mock).mockResolvedValue([{ address: '1.1.1.1', rawAddress: '1.1.1.1', type: 'IPv4' }]);
+    return (kind: string) => change(kind);
+  }
+
+  test('"Network connection restored" stays 20 seconds', async () => {
+    // Only the clock is fake: the test library's own waits stay real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const change = watchConnectivity();
+      renderGallery();
+      await waitFor(() => view.getByTestId('picture-grid-host'));
+      layOutGrid();
+      jest.spyOn(GalleryPicturesRepository.prototype, 'getGalleryPictures').mockRejectedValueOnce(new SocketError('Failed host lookup'));
+      await act(async () => grid().props.refreshControl.props.onRefresh());
+      await act(async () => change('mobile'));
+      await waitFor(() => view.getByText('Network connection restored'));
+      act(() => jest.advanceTimersByTime(19_900));
+      expect(view.getByText('Network connection restored')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      expect(view.queryByText('Network connection restored')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a download failing offline keeps the grid; once the probe succeeds "REFRESH" downloads again', async () => {
+    const change = watchConnectivity();
     renderGallery();
     await waitFor(() => view.getByTestId('picture-grid-host'));
     layOutGrid();

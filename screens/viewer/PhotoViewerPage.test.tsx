@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { captureDebugLog } from '../../app/log';
+import { setUncaughtHandler } from '../../app/startup/uncaught';
 import { buildAppConfig, galleryScreen } from '../../config/generated';
 import { assetBundle } from '../../platform/assets';
 import { pictureCropper } from '../../platform/crop';
@@ -98,6 +99,26 @@ describe('PhotoViewerPage viewing mode', () => {
     expect(title()).toHaveTextContent(pictures[0]!.title);
   });
 
+  test('zooming a picture of the screen\'s proportions keeps the pager free; a double tap brings the controls back', async () => {
+    openViewer(0);
+    // Contained already covers the screen: the zoom cannot enlarge it.
+    fireEvent(view.getByTestId('hero-0-image'), 'load', { nativeEvent: { source: { width: 800, height: 1600 } } });
+    fireEvent.press(view.getByTestId('fab-zoom'));
+    expect(title()).toBeNull();
+    expect(view.getByTestId('picture-pager')).toHaveProp('scrollEnabled', true);
+    await gesture('hero-0-double-tap');
+    expect(title()).toHaveTextContent(pictures[0]!.title);
+  });
+
+  test('an enlarged picture holds the pager until it is zoomed out', async () => {
+    openViewer(0);
+    fireEvent(view.getByTestId('hero-0-image'), 'load', { nativeEvent: { source: { width: 1000, height: 3000 } } });
+    await gesture('hero-0-double-tap');
+    expect(view.getByTestId('picture-pager')).toHaveProp('scrollEnabled', false);
+    await gesture('hero-0-double-tap');
+    expect(view.getByTestId('picture-pager')).toHaveProp('scrollEnabled', true);
+  });
+
   test.each([
     ['android', ['fab-zoom', 'fab-share', 'fab-wallpaper']],
     ['ios', ['fab-zoom', 'fab-share']],
@@ -115,7 +136,7 @@ describe('PhotoViewerPage set as wallpaper', () => {
     // A window of the crop editor's proportions (1 : 2) makes the initial rectangle the whole picture.
     Dimensions.set({ window: { ...window, ...VIEWPORT } });
   });
-  afterEach(() => Dimensions.set({ window }));
+  afterEach(() => act(() => Dimensions.set({ window })));
 
   async function cropAndAsk(index: number) {
     openViewer(index);
@@ -176,6 +197,114 @@ describe('PhotoViewerPage set as wallpaper', () => {
     fireEvent.press(view.getByText('SET AS WALLPAPER'));
     await waitFor(() => view.getByText('An error has occurred while trying to set wallpaper.'));
     expect(view.queryByTestId('viewer-progress')).toBeNull();
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByTestId('crop-screen'));
+  });
+});
+
+describe('PhotoViewerPage while it loads or crops', () => {
+  const window = Dimensions.get('window');
+  beforeEach(() => {
+    setPlatform('android');
+    Dimensions.set({ window: { ...window, ...VIEWPORT } });
+  });
+  afterEach(() => act(() => Dimensions.set({ window })));
+
+  /** Each picture loads as bytes of its own. */
+  const bytesOf = (index: number) => new Uint8Array([0xff, 0xd8, index]);
+  beforeEach(() => {
+    load.mockImplementation(async (image) => bytesOf(pictures.findIndex((picture) => picture.image === image)));
+  });
+
+  function pending<T>() {
+    let resolve: (value: T) => void = () => {};
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  const layOutEditor = () =>
+    fireEvent(view.getByTestId('crop-screen').children[1] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+
+  const swipeTo = (page: number) => {
+    const pageWidth = VIEWPORT.width * VIEWPORT_FRACTION;
+    fireEvent.scroll(view.getByTestId('picture-pager'), {
+      nativeEvent: {
+        contentOffset: { x: page * pageWidth, y: 0 },
+        contentSize: { width: pictures.length * pageWidth, height: VIEWPORT.height },
+        layoutMeasurement: { width: pageWidth, height: VIEWPORT.height },
+      },
+    });
+  };
+
+  test('a second tap on "SET AS WALLPAPER" while the bytes load starts nothing, and the pager holds still', async () => {
+    const bytes = pending<Uint8Array>();
+    load.mockReturnValueOnce(bytes.promise);
+    openViewer(1);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId('viewer-progress')).toBeTruthy();
+    expect(view.getByTestId('picture-pager')).toHaveProp('scrollEnabled', false);
+    // A swipe still running when the load started.
+    swipeTo(2);
+    expect(title()).toHaveTextContent(pictures[1]!.title);
+    await act(async () => bytes.resolve(bytesOf(1)));
+    await waitFor(() => view.getByTestId('crop-screen'));
+    expect(title()).toHaveTextContent(pictures[1]!.title);
+  });
+
+  test('"Crop and set as wallpaper" waits for the picture on screen: never the previous one, never none', async () => {
+    const uncaught: unknown[] = [];
+    setUncaughtHandler((error) => uncaught.push(error));
+    const first = pending<{ width: number; height: number; uri: string }>();
+    decode.mockReturnValueOnce(first.promise);
+    openViewer(2);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByTestId('crop-screen'));
+    layOutEditor();
+    // The first crop of the session, pressed while the editor still decodes.
+    expect(view.getByTestId('fab-crop')).toBeDisabled();
+    fireEvent.press(view.getByText('Crop and set as wallpaper'));
+    expect(crop).not.toHaveBeenCalled();
+    expect(view.queryByTestId('viewer-progress')).toBeNull();
+    await act(async () => first.resolve({ width: 1000, height: 2000, uri: 'file:///cache/a.jpg' }));
+    await waitFor(() => expect(view.getByTestId('fab-crop')).toBeEnabled());
+
+    // Cancel picture 2, swipe to picture 3 and press before its editor has decoded.
+    fireEvent.press(view.getByLabelText('Cancel'));
+    swipeTo(3);
+    const second = pending<{ width: number; height: number; uri: string }>();
+    decode.mockReturnValueOnce(second.promise);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByTestId('crop-screen'));
+    layOutEditor();
+    expect(title()).toHaveTextContent(pictures[3]!.title);
+    fireEvent.press(view.getByText('Crop and set as wallpaper'));
+    expect(crop).not.toHaveBeenCalled();
+    await act(async () => second.resolve({ width: 1000, height: 2000, uri: 'file:///cache/b.jpg' }));
+    await waitFor(() => expect(view.getByTestId('fab-crop')).toBeEnabled());
+    fireEvent.press(view.getByText('Crop and set as wallpaper'));
+    await waitFor(() => view.getByText('Set wallpaper'));
+    expect(crop.mock.calls).toEqual([[bytesOf(3), { x: 0, y: 0, width: 1000, height: 2000 }]]);
+    expect(uncaught).toEqual([]);
+  });
+
+  test('a crop that cannot be written says so, leaves the progress and goes to crash reporting', async () => {
+    const uncaught: unknown[] = [];
+    setUncaughtHandler((error) => uncaught.push(error));
+    const failure = new Error('Unable to get temporary directory');
+    jest.spyOn(fileStore, 'temporaryDirectory').mockRejectedValueOnce(failure);
+    openViewer(0);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByTestId('crop-screen'));
+    layOutEditor();
+    await waitFor(() => expect(view.getByTestId('fab-crop')).toBeEnabled());
+    fireEvent.press(view.getByText('Crop and set as wallpaper'));
+    await waitFor(() => view.getByText('An error has occurred while trying to set wallpaper.'));
+    expect(view.queryByTestId('viewer-progress')).toBeNull();
+    expect(view.queryByText('Set wallpaper')).toBeNull();
+    expect(uncaught).toEqual([failure]);
+    // The user can go on.
     fireEvent.press(view.getByText('SET AS WALLPAPER'));
     await waitFor(() => view.getByTestId('crop-screen'));
   });

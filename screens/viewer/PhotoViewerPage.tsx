@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppConfig } from '../../app/AppConfigContext';
 import { BannerSlot } from '../../app/frames/BannerSlot';
@@ -64,7 +64,6 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const downloaderState = useHolderState(downloader);
   const [current, setCurrent] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [zoomed, setZoomed] = useState(false);
   const [viewport, setViewport] = useState<Size | null>(null);
   const [locationRequest, setLocationRequest] = useState<LocationRequest | null>(null);
   const [sharing, setSharing] = useState(false);
@@ -84,7 +83,6 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   useEffect(
     () =>
       scaleController.subscribe((state) => {
-        setZoomed(state === 'covering' || state === 'zoomedIn');
         if (state === 'zoomedOut') setControlsVisible(true);
       }),
     [scaleController],
@@ -115,6 +113,8 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
 
   const onPage = useCallback(
     (fractional: number) => {
+      // The bytes being loaded are those of the page shown: a scroll still running may not change it.
+      if (downloader.state instanceof WallpaperLoadingState) return;
       page.current = fractional;
       const rounded = Math.min(Math.max(Math.round(fractional), 0), pictures.length - 1);
       setCurrent((previous) => {
@@ -122,7 +122,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
         return rounded;
       });
     },
-    [pictures.length, scaleController],
+    [downloader, pictures.length, scaleController],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -149,8 +149,26 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
       }),
     );
 
+  const subscribeCropHandle = useCallback((onChange: () => void) => cropHandle.subscribe(onChange), [cropHandle]);
+  const cropReady = useSyncExternalStore(subscribeCropHandle, () => cropHandle.ready, () => cropHandle.ready);
+
   const title = pictures[current]?.title ?? '';
   const cropping = downloaderState instanceof WallpaperCropState;
+  const loading = downloaderState instanceof WallpaperLoadingState;
+
+  const setAsWallpaper = () => {
+    // A second tap while the first load runs must not start another.
+    if (downloader.state instanceof WallpaperLoadingState) return;
+    const picture = pictures[current];
+    if (picture) runUnawaited(downloader.loadPicture(picture.image));
+  };
+
+  const cropAndSet = () => {
+    // Only the editor of the picture on screen, once it has decoded it.
+    if (!cropHandle.ready || !(downloader.state instanceof WallpaperCropState)) return;
+    downloader.startCrop();
+    runUnawaited(cropHandle.crop());
+  };
 
   return (
     <View style={styles.page}>
@@ -170,60 +188,53 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
                 codePoint={CROP}
                 tag="crop"
                 theme={theme}
-                onPress={() => {
-                  downloader.startCrop();
-                  runUnawaited(cropHandle.crop());
-                }}
+                disabled={!cropReady}
+                onPress={cropAndSet}
               />
             </View>
           </View>
         ) : viewport ? (
           <>
             <PicturePager
+              // A new page width (rotation, window resize) starts a new pager at the picture shown: the old
+              // pixel offset would point at another page, and a list that may not scroll never hears of it.
+              key={viewport.width}
               pictures={pictures}
               startIndex={current}
               viewport={viewport}
               controller={scaleController}
               currentIndex={current}
-              scrollEnabled={!zoomed}
+              scrollEnabled={!loading}
               backgroundColor={controlsVisible ? theme.colors.background : '#000000'}
               onPage={onPage}
               onTap={() => setControlsVisible((visible) => !visible)}
             />
             {controlsVisible ? (
-              <>
-                <View style={styles.appBar}>
-                  <ViewerAppBar title={title} theme={theme} leading={{ codePoint: BACK, label: 'Back', onPress: () => navigator.pop() }} />
-                </View>
-                <View style={styles.buttons} pointerEvents="box-none">
-                  <RoundButton
-                    codePoint={ZOOM}
-                    tag="zoom"
-                    theme={theme}
-                    onPress={() => {
-                      scaleController.request('covering');
-                      setControlsVisible(false);
-                    }}
-                  />
-                  <RoundButton codePoint={SHARE} tag="share" theme={theme} onPress={share} buttonRef={shareButton} />
-                  {Platform.OS === 'ios' ? null : (
-                    <ExtendedButton
-                      label="SET AS WALLPAPER"
-                      codePoint={WALLPAPER}
-                      tag="wallpaper"
-                      theme={theme}
-                      onPress={() => {
-                        const picture = pictures[current];
-                        if (picture) runUnawaited(downloader.loadPicture(picture.image));
-                      }}
-                    />
-                  )}
-                </View>
-              </>
+              <View style={styles.buttons} pointerEvents="box-none">
+                <RoundButton
+                  codePoint={ZOOM}
+                  tag="zoom"
+                  theme={theme}
+                  onPress={() => {
+                    scaleController.request('covering');
+                    setControlsVisible(false);
+                  }}
+                />
+                <RoundButton codePoint={SHARE} tag="share" theme={theme} onPress={share} buttonRef={shareButton} />
+                {Platform.OS === 'ios' ? null : (
+                  <ExtendedButton label="SET AS WALLPAPER" codePoint={WALLPAPER} tag="wallpaper" theme={theme} onPress={setAsWallpaper} />
+                )}
+              </View>
             ) : null}
-            {downloaderState instanceof WallpaperLoadingState ? (
-              <View style={styles.progress} pointerEvents="none">
+            {loading ? (
+              // Takes the touches meant for the pager and the buttons: no second start, no page change.
+              <View style={styles.progress} testID="viewer-progress-barrier">
                 <ActivityIndicator size="large" color={theme.colors.secondary} testID="viewer-progress" />
+              </View>
+            ) : null}
+            {controlsVisible ? (
+              <View style={styles.appBar}>
+                <ViewerAppBar title={title} theme={theme} leading={{ codePoint: BACK, label: 'Back', onPress: () => navigator.pop() }} />
               </View>
             ) : null}
           </>

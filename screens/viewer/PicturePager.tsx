@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { heroTestId } from '../../app/ui/heroTag';
 import type { GalleryImage } from '../../config/records/screens';
@@ -15,6 +15,7 @@ type Props = {
   viewport: Size;
   controller: ScaleStateController;
   currentIndex: number;
+  /** False while the page must not change (the viewer is loading); an enlarged picture also stops paging. */
   scrollEnabled: boolean;
   backgroundColor: string;
   /** The fractional page on every scroll. */
@@ -25,6 +26,10 @@ type Props = {
 export function PicturePager({ pictures, startIndex, viewport, controller, currentIndex, scrollEnabled, backgroundColor, onPage, onTap }: Props) {
   const pageWidth = viewport.width * VIEWPORT_FRACTION;
   const started = useRef(false);
+  // Which picture is enlarged, so that a page change never leaves the pager locked.
+  const [enlargedIndex, setEnlargedIndex] = useState<number | null>(null);
+  const paging = scrollEnabled && enlargedIndex !== currentIndex;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onPage(event.nativeEvent.contentOffset.x / pageWidth);
   return (
     <View style={[styles.background, { backgroundColor }]} testID="pager-background">
@@ -40,7 +45,7 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
         initialNumToRender={1}
         windowSize={3}
         showsHorizontalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}
+        scrollEnabled={paging}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={() => {
@@ -48,14 +53,16 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
           started.current = true;
           onPage(startIndex);
         }}
+        extraData={currentIndex}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width: pageWidth, height: viewport.height }]}>
             <ZoomablePicture
               source={item.image.source}
               viewport={viewport}
               controller={index === currentIndex ? controller : null}
+              onEnlargedChange={index === currentIndex ? (enlarged) => setEnlargedIndex(enlarged ? index : null) : undefined}
               onTap={onTap}
-              swipeable={scrollEnabled}
+              swipeable={paging}
               testID={heroTestId(index)}
             />
           </View>

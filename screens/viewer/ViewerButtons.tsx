@@ -22,13 +22,22 @@ export function RoundButton({ codePoint, tag, onPress, theme, buttonRef }: Color
 }
 
 /** An extended floating action button: a label and a Material icon to its right. */
-export function ExtendedButton({ label, codePoint, tag, onPress, theme }: Colors & { label: string; codePoint: number; tag: string; onPress: () => void }) {
+export function ExtendedButton({
+  label,
+  codePoint,
+  tag,
+  onPress,
+  theme,
+  disabled = false,
+}: Colors & { label: string; codePoint: number; tag: string; onPress: () => void; disabled?: boolean }) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       testID={`fab-${tag}`}
-      style={[styles.extended, { backgroundColor: theme.colors.secondary }]}
+      style={[styles.extended, { backgroundColor: theme.colors.secondary }, disabled && styles.disabled]}
     >
       <Text style={[styles.label, { color: theme.colors.onSecondary }]}>{label}</Text>
       <Icon codePoint={codePoint} family="MaterialIcons" color={theme.colors.onSecondary} size={24} />
@@ -48,4 +57,5 @@ const styles = StyleSheet.create({
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
   extended: { height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12, ...shadow },
   label: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+  disabled: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -7,12 +8,15 @@ import type { Size } from '../crop/cropRect';
 import type { ScaleState, ScaleStateController } from './ScaleStateController';
 import { panLimits, zoomScales } from './zoomScales';
 
-type Props = {
-  source: ImageSourcePropType;
+export type ZoomablePictureProps = {
+  /** A bundled picture (module id) or a picture at a URL. */
+  source: number | { uri: string };
   viewport: Size;
-  /** Only the picture on screen follows the controller. */
+  /** Only the picture on screen follows the controller; null resets the picture to contained. */
   controller: ScaleStateController | null;
   onTap: () => void;
+  /** Told whenever the picture becomes larger than contained or goes back to it; a pager stops paging meanwhile. */
+  onEnlargedChange?: (enlarged: boolean) => void;
   /** While the pager may swipe, a browser must be left to pan it sideways itself. */
   swipeable: boolean;
   /** Names the view and its gestures (tests find them by it). */
@@ -20,9 +24,17 @@ type Props = {
 };
 
 const EPSILON = 0.001;
+/** A finger that moves further is pinching or panning, not tapping (the web has no limit of its own). */
+const TAP_SLOP = 10;
+
+/** The picture's own size from expo-image's load event, which every platform fills in. */
+function loadedSize(event: ImageLoadEventData): Size | null {
+  const { width, height } = event.source;
+  return width > 0 && height > 0 ? { width, height } : null;
+}
 
 /** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
-export function ZoomablePicture({ source, viewport, controller, onTap, swipeable, testID }: Props) {
+export function ZoomablePicture({ source, viewport, controller, onTap, onEnlargedChange, swipeable, testID }: ZoomablePictureProps) {
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
 
@@ -32,13 +44,31 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
   const ty = useSharedValue(0);
   const savedTx = useSharedValue(0);
   const savedTy = useSharedValue(0);
+  // What the gesture worklets need to know of the size, kept current for them.
+  const maxScale = useSharedValue(max);
+  const frame = useSharedValue<{ natural: Size | null; viewport: Size }>({ natural, viewport });
+  useEffect(() => {
+    maxScale.value = max;
+    frame.value = { natural, viewport };
+  }, [max, natural, viewport]);
 
-  const report = (state: ScaleState) => controller?.report(state);
-  // The scale as the JS side last knew it: after a pinch ended or a zoom it started.
-  const scaleNow = useRef(1);
+  // What the JS side last settled on: after a pinch ended, a double tap or a request.
+  const settled = useRef<{ scale: number; state: ScaleState }>({ scale: 1, state: 'initial' });
+  const enlargedListener = useRef(onEnlargedChange);
+  enlargedListener.current = onEnlargedChange;
+  // Gesture callbacks may outlive the render that made them; the size arrives later.
+  const coveringNow = useRef(covering);
+  coveringNow.current = covering;
 
-  const zoomTo = (target: number) => {
-    scaleNow.current = target;
+  const settle = (nextScale: number, state: ScaleState) => {
+    const wasEnlarged = settled.current.scale > 1 + EPSILON;
+    settled.current = { scale: nextScale, state };
+    const enlarged = nextScale > 1 + EPSILON;
+    if (enlarged !== wasEnlarged) enlargedListener.current?.(enlarged);
+  };
+
+  const zoomTo = (target: number, state: ScaleState) => {
+    settle(target, state);
     scale.value = withTiming(target);
     savedScale.value = target;
     tx.value = withTiming(0);
@@ -47,29 +77,34 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
     savedTy.value = 0;
   };
 
+  const controllerNow = useRef(controller);
+  controllerNow.current = controller;
+  const report = (state: ScaleState) => controllerNow.current?.report(state);
+
   useEffect(() => {
     if (!controller) {
-      zoomTo(1);
+      zoomTo(1, 'initial');
       return undefined;
     }
     return controller.subscribe((state, requested) => {
       if (!requested) return;
-      if (state === 'covering') zoomTo(covering);
-      else if (state === 'initial' || state === 'zoomedOut') zoomTo(1);
+      if (state === 'covering') zoomTo(covering, 'covering');
+      else if (state === 'initial' || state === 'zoomedOut') zoomTo(1, state);
     });
-    // zoomTo only touches shared values.
+    // zoomTo only touches shared values and refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, covering]);
 
   const pinchEnded = (ended: number) => {
-    scaleNow.current = ended;
-    if (ended <= 1 + EPSILON) report('zoomedOut');
-    else report(Math.abs(ended - covering) < EPSILON ? 'covering' : 'zoomedIn');
+    const state: ScaleState =
+      ended <= 1 + EPSILON ? 'zoomedOut' : Math.abs(ended - coveringNow.current) < EPSILON ? 'covering' : 'zoomedIn';
+    settle(ended, state);
+    report(state);
   };
 
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
-      scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), max);
+      scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), maxScale.value);
     })
     .onEnd(() => {
       savedScale.value = scale.value;
@@ -80,7 +115,8 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
         savedTy.value = 0;
       }
       scheduleOnRN(pinchEnded, scale.value);
-    });
+    })
+    .withTestId(`${testID}-pinch`);
 
   const pan = Gesture.Pan()
     .manualActivation(true)
@@ -89,7 +125,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
       else manager.fail();
     })
     .onUpdate((event) => {
-      const limits = panLimits(natural, viewport, scale.value);
+      const limits = panLimits(frame.value.natural, frame.value.viewport, scale.value);
       tx.value = Math.min(Math.max(savedTx.value + event.translationX, -limits.x), limits.x);
       ty.value = Math.min(Math.max(savedTy.value + event.translationY, -limits.y), limits.y);
     })
@@ -98,18 +134,22 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
       savedTy.value = ty.value;
     });
 
-  // Taps are discrete: they run on the JS side.
+  // Taps are discrete: they run on the JS side. A double tap leaves any zoom
+  // (also a covering one that did not enlarge) and otherwise covers.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .maxDistance(TAP_SLOP)
     .runOnJS(true)
     .onEnd(() => {
-      const zoomingOut = scaleNow.current > 1 + EPSILON;
-      zoomTo(zoomingOut ? 1 : covering);
+      const { state } = settled.current;
+      const zoomingOut = state === 'covering' || state === 'zoomedIn';
+      zoomTo(zoomingOut ? 1 : coveringNow.current, zoomingOut ? 'zoomedOut' : 'covering');
       report(zoomingOut ? 'zoomedOut' : 'covering');
     })
     .withTestId(`${testID}-double-tap`);
 
   const singleTap = Gesture.Tap()
+    .maxDistance(TAP_SLOP)
     .runOnJS(true)
     .onEnd(() => onTap())
     .withTestId(`${testID}-tap`);
@@ -126,13 +166,10 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
         <Animated.View style={[StyleSheet.absoluteFill, animated]} testID={testID}>
           <Image
             source={source}
-            style={styles.image}
-            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
             testID={`${testID}-image`}
-            onLoad={(event) => {
-              const loaded = (event.nativeEvent as { source?: { width?: number; height?: number } }).source;
-              if (loaded?.width && loaded.height) setNatural({ width: loaded.width, height: loaded.height });
-            }}
+            onLoad={(event) => setNatural(loadedSize(event))}
           />
         </Animated.View>
       </View>
@@ -142,6 +179,4 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
-  // Sized explicitly: on the web an included picture otherwise takes its own pixel size instead of being contained.
-  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

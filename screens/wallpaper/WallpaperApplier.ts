@@ -14,11 +14,16 @@ import {
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
-/** Calls the plug-in once per location code; the last call's answer decides the text. */
+/**
+ * Calls the plug-in once per location code; the last call's answer decides
+ * the text. A platform that only hands the file over does so once.
+ */
 export async function setWallpaper(plugin: WallpaperPlugin, filePath: string, location: WallpaperLocation): Promise<string> {
   try {
+    const codes = locationCodes(location);
+    if (plugin.handOver) return await plugin.handOver(filePath);
     let text = WALLPAPER_ERROR;
-    for (const code of locationCodes(location)) {
+    for (const code of codes) {
       const answer = (await plugin.setWallpaperFromFile({ filePath, wallpaperLocation: code })) ?? 1;
       text = answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
     }

@@ -46,11 +46,21 @@ export class WallpaperDownloader extends StateHolder<WallpaperDownloaderState> {
     this.emit(new WallpaperCropState(bytes));
   }
 
-  /** Writes the crop result (PNG data, whatever the name says), replacing an earlier one. Failures are not caught. */
+  /**
+   * Writes the crop result (PNG data, whatever the name says), replacing an
+   * earlier one. A failure leaves the loading state, so the user can go on,
+   * and is passed on to crash reporting.
+   */
   async saveCrop(bytes: Uint8Array): Promise<void> {
-    const directory = await this.files.temporaryDirectory();
-    const path = `${directory}/${CROPPED_FILE_NAME}`;
-    await this.files.writeBytes(path, bytes);
+    let path: string;
+    try {
+      const directory = await this.files.temporaryDirectory();
+      path = `${directory}/${CROPPED_FILE_NAME}`;
+      await this.files.writeBytes(path, bytes);
+    } catch (error) {
+      this.emit(new WallpaperErrorState(LOAD_FAILED_MESSAGE));
+      throw error;
+    }
     this.emit(new WallpaperFileReadyState(new WallpaperFile(path)));
   }
 

@@ -3,8 +3,8 @@ import type { AssetImage } from '../../config/records/assets';
 import { SocketError } from '../../platform/dns/types';
 import { createWebFileStore } from '../../platform/files/webFileStore';
 import type { SetWallpaperArguments, WallpaperPlugin } from '../../platform/wallpaper/types';
-import { setWallpaper, WallpaperApplier, WALLPAPER_ERROR, WALLPAPER_SET } from './WallpaperApplier';
-import { LOAD_FAILED_MESSAGE, OFFLINE_MESSAGE, WallpaperDownloader } from './WallpaperDownloader';
+import { setWallpaper, WallpaperApplier } from './WallpaperApplier';
+import { WallpaperDownloader } from './WallpaperDownloader';
 import { locationCodes, WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
 import {
   AppliedState,
@@ -31,6 +31,9 @@ function plugin(...answers: (number | null | Error)[]) {
   return { calls, fake };
 }
 
+const WALLPAPER_SET = 'Wallpaper set';
+const WALLPAPER_ERROR = 'There was an error.';
+
 const image: AssetImage = { path: 'downloaded_assets/photogallery_1665739217_b51b186a68/file_1665738935061.jpg', source: 7 };
 
 describe('setting the wallpaper for a location', () => {
@@ -56,6 +59,31 @@ describe('setting the wallpaper for a location', () => {
       'Error: PlatformException(error, no permission)',
       'FormatError: Unknown wallpaper location: WallpaperLocation.desk',
     ]);
+  });
+
+  test.each([
+    ['home screen', WallpaperLocation.homeScreen],
+    ['both', WallpaperLocation.both],
+  ])('a platform that only hands the file over does it once for %s and says what it did', async (_name, location) => {
+    const { calls, fake } = plugin();
+    const handedOver: string[] = [];
+    const handOver = async (path: string) => {
+      handedOver.push(path);
+      return 'Picture downloaded.';
+    };
+    await expect(setWallpaper({ ...fake, handOver }, '/temporary/cropped_image.jpg', location)).resolves.toBe('Picture downloaded.');
+    expect(handedOver).toEqual(['/temporary/cropped_image.jpg']);
+    expect(calls).toEqual([]);
+  });
+
+  test('a failing hand-over or an unknown location is an error there too', async () => {
+    const log = captureDebugLog();
+    const handOver = async () => Promise.reject(new Error('File downloads are not available here'));
+    const { fake } = plugin();
+    await expect(setWallpaper({ ...fake, handOver }, '/tmp/x.jpg', WallpaperLocation.both)).resolves.toBe(WALLPAPER_ERROR);
+    await expect(setWallpaper({ ...fake, handOver: async () => 'done' }, '/tmp/x.jpg', 'desk' as WallpaperLocation)).resolves.toBe(WALLPAPER_ERROR);
+    log.stop();
+    expect(log.lines).toEqual(['Error: File downloads are not available here', 'FormatError: Unknown wallpaper location: WallpaperLocation.desk']);
   });
 
   test('locations print and map as the plug-in expects', () => {
@@ -95,8 +123,13 @@ describe('WallpaperDownloader', () => {
   });
 
   test.each([
-    ['a socket failure', new SocketError('Failed host lookup', 'errno = 7'), OFFLINE_MESSAGE, 'SocketError: Failed host lookup'],
-    ['any other failure', new Error('Unable to load asset'), LOAD_FAILED_MESSAGE, 'Error: Unable to load asset'],
+    [
+      'a socket failure',
+      new SocketError('Failed host lookup', 'errno = 7'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+      'SocketError: Failed host lookup',
+    ],
+    ['any other failure', new Error('Unable to load asset'), 'An error has occurred while trying to set wallpaper.', 'Error: Unable to load asset'],
   ])('a load ending in %s gives its message and a log line', async (_name, failure, message, line) => {
     const downloader = new WallpaperDownloader({ load: async () => Promise.reject(failure) }, createWebFileStore());
     const log = captureDebugLog();
@@ -122,10 +155,17 @@ describe('WallpaperDownloader', () => {
     await expect(files.readBytes('/temporary/cropped_image.jpg')).resolves.toEqual(new Uint8Array([9]));
   });
 
-  test('a missing temporary directory fails the save and leaves the state as it was', async () => {
-    const downloader = new WallpaperDownloader({ load: async () => new Uint8Array() }, createWebFileStore(() => false));
+  test.each([
+    ['a missing temporary directory', createWebFileStore(() => false), 'Unable to get temporary directory'],
+    [
+      'a write that fails',
+      { ...createWebFileStore(), writeBytes: async () => Promise.reject(new Error('ENOSPC: no space left on device')) },
+      'ENOSPC: no space left on device',
+    ],
+  ])('%s fails the save on to crash reporting and leaves the loading state with a message', async (_name, files, failure) => {
+    const downloader = new WallpaperDownloader({ load: async () => new Uint8Array() }, files);
     downloader.startCrop();
-    await expect(downloader.saveCrop(new Uint8Array([1]))).rejects.toThrow('Unable to get temporary directory');
-    expect(downloader.state).toEqual(new WallpaperLoadingState());
+    await expect(downloader.saveCrop(new Uint8Array([1]))).rejects.toThrow(failure);
+    expect(downloader.state).toEqual(new WallpaperErrorState('An error has occurred while trying to set wallpaper.'));
   });
 });

@@ -1,0 +1,56 @@
+// Steps of the road from the start page to the picture viewer, shared by the browser tests.
+const WAIT = { timeout: 20000 };
+const SCREEN = { width: 412, height: 915 };
+
+async function openGallery(page, name) {
+  const cover = page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first();
+  await cover.waitFor(WAIT);
+  await cover.click();
+  const tile = page.getByText(name, { exact: true }).first();
+  await tile.waitFor(WAIT);
+  await tile.click();
+  await page.getByTestId('hero-2').waitFor(WAIT);
+}
+
+/** Opens the picture at `index` from the open gallery; answers its title and the URL of its file. */
+async function openPicture(page, index) {
+  const tile = page.getByTestId(`hero-${index}`);
+  const source = await tile.locator('img').first().getAttribute('src');
+  const title = await tile.locator('xpath=..').getAttribute('aria-label');
+  await tile.click();
+  await page.getByText('SET AS WALLPAPER').waitFor(WAIT);
+  return { title, source: new URL(source, page.url()).href };
+}
+
+/** The viewer's app bar title. */
+const barTitle = (page) => page.getByTestId('viewer-app-bar').getByRole('heading').innerText();
+
+/** Touch input for a page opened without it: one-finger drags and two-finger pinches. */
+async function touchScreen(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const send = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const between = (from, to, t) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  return {
+    async drag(from, to, steps = 10) {
+      await send('touchStart', [from]);
+      for (let i = 1; i <= steps; i++) await send('touchMove', [between(from, to, i / steps)]);
+      await send('touchEnd', []);
+    },
+    /** Two fingers about `centre`, from `fromGap` to `toGap` pixels apart on a diagonal. */
+    async pinch(centre, fromGap, toGap, steps = 12) {
+      const fingers = (gap) => [
+        { x: centre.x - gap / 2.8, y: centre.y - gap / 2.8, id: 1 },
+        { x: centre.x + gap / 2.8, y: centre.y + gap / 2.8, id: 2 },
+      ];
+      await send('touchStart', fingers(fromGap));
+      for (let i = 1; i <= steps; i++) {
+        await send('touchMove', fingers(fromGap + ((toGap - fromGap) * i) / steps));
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      await send('touchEnd', []);
+    },
+  };
+}
+
+module.exports = { WAIT, SCREEN, openGallery, openPicture, barTitle, touchScreen };
