@@ -1,13 +1,16 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenConfig } from '../../config/records/screens';
 import { useRatePromptAfterBuild } from '../../screens/ratePrompt';
 import { useAppConfig } from '../AppConfigContext';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
+import { loadDrawerHost } from '../root/animatedChunk';
+import { preloadable } from '../root/preloadable';
 import { BannerSlot } from './BannerSlot';
-import { DrawerHost } from './drawer/DrawerHost';
 
+// Gestures and their animation library come with the drawer, which no screen of this app asks for.
+const DrawerHost = preloadable(loadDrawerHost);
 
 /**
  * What both frames share: the rate-prompt check after each build, the
@@ -29,7 +32,9 @@ export function FrameShell({ screen, children }: { screen: ScreenConfig; childre
     <ThemeProvider theme={screen.theme ?? config.theme}>
       <FrameBackground screen={screen}>
         {screen.leadingButton === 'drawer' ? (
-          <DrawerHost drawer={config.drawer}>{scaffold}</DrawerHost>
+          <Suspense fallback={null}>
+            <DrawerHost drawer={config.drawer}>{scaffold}</DrawerHost>
+          </Suspense>
         ) : (
           scaffold
         )}

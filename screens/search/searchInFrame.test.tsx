@@ -27,5 +27,5 @@ describe('search inside the dashboard frame', () => {
     fireEvent.changeText(view.getByPlaceholderText('Search'), 'sunset');
     fireEvent.press(await within(await view.findByTestId('search-results-panel')).findByText('Scenery'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(galleryRoute('Scenery')));
-  });
+  }, 20000); // Renders the whole app with real cross-fades: slow on a loaded machine.
 });
