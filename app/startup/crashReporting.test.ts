@@ -19,6 +19,7 @@ const config = {
   versionCode: 1006,
   builderVersion: '2.34.7',
   crashReport: { dsn: 'https://key@o1.ingest.sentry.io/2', projectNumber: '48213' },
+  pingConfig: { shortKey: '7c1e9a4b' },
 } as AppConfig;
 
 /** A crash-report client that records what it was asked, in order. */
@@ -86,6 +87,7 @@ describe('crash-report options and scope', () => {
       release: 'com.pemblor.wallpapershd+1.0.1+1006@2.34.7',
       sampleRate: 0.1,
       beforeSend: addActivityTag,
+      redact: ['7c1e9a4b'],
     });
   });
 

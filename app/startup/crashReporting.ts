@@ -28,6 +28,7 @@ export function crashReportOptions(config: AppConfig): CrashReportOptions {
     release: releaseName(config),
     sampleRate: ERROR_EVENT_SAMPLE_RATE,
     beforeSend: addActivityTag,
+    redact: [config.pingConfig.shortKey].filter((secret) => secret.length > 0),
   };
 }
 
