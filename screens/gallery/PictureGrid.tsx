@@ -8,7 +8,7 @@ import { WebPullToRefresh } from './WebPullToRefresh';
 
 export const GRID_GAP = 4;
 const COLUMNS = 2;
-/** Rows built beyond those on screen, so a fling does not show empty cells. */
+/** Rows built per batch beyond those on screen. */
 const SPARE_ROWS = 1;
 
 /** Where the user is in the grid, in rows (a fraction into the top row included), so it survives a new tile size. */
@@ -93,10 +93,13 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        // Measured in screens: the visible rows and half a screen on either side.
         initialScrollIndex={firstRow > 0 ? Math.min(firstRow, Math.ceil(pictures.length / COLUMNS) - 1) : undefined}
-        initialNumToRender={(rowsOnScreen + SPARE_ROWS) * COLUMNS}
-        maxToRenderPerBatch={(rowsOnScreen + SPARE_ROWS) * COLUMNS}
+        // Counted in rows. The list keeps its first batch mounted for good, so that
+        // is one row and the next batch fills the screen. The window is the screen
+        // and half a screen on either side.
+        initialNumToRender={1}
+        maxToRenderPerBatch={rowsOnScreen + SPARE_ROWS}
+        updateCellsBatchingPeriod={16}
         windowSize={2}
       />
     ) : null;
