@@ -22,11 +22,14 @@ async function openGallery(page, name) {
 /** Opens the picture at `index` from the open gallery; answers its title and the URL of its file. */
 async function openPicture(page, index) {
   const tile = page.getByTestId(`hero-${index}`);
-  const source = await tile.locator('img').first().getAttribute('src');
   const title = await tile.locator('xpath=..').getAttribute('aria-label');
   await tile.click();
   await page.getByText('SET AS WALLPAPER').waitFor(WAIT);
-  return { title, source: new URL(source, page.url()).href };
+  // The tile draws a small rendition; the viewer's picture under the same tag is the file itself.
+  const sources = await page.locator(`[data-testid="hero-${index}"] img`).evaluateAll((images) => images.map((image) => image.src));
+  const source = sources.find((src) => !src.includes('/tiles/'));
+  assert.ok(source, `no full picture among ${sources.join(', ')}`);
+  return { title, source };
 }
 
 /** The viewer's app bar title. */
@@ -265,17 +268,20 @@ test('tiles show their picture covering the square; the viewer shows it whole an
     await page.waitForTimeout(300);
     const tile = page.getByTestId('hero-3');
     const box = await tile.boundingBox();
-    const fourth = new URL(await tile.locator('img').getAttribute('src'), page.url()).href;
     const fourthTitle = await tile.locator('xpath=..').getAttribute('aria-label');
-    const covered = sharp(await pictureBytes(fourth)).resize(Math.round(box.width), Math.round(box.height), { fit: 'cover' });
-    const tileDifference = await meanDifference(await tile.screenshot(), covered);
-    assert.ok(tileDifference < 4, `the tile shows the middle of its picture (mean difference ${tileDifference.toFixed(2)})`);
+    const tileShot = await tile.screenshot();
 
     await openPicture(page, 2);
     const touch = await touchScreen(page);
     await touch.drag({ x: 350, y: 400 }, { x: 100, y: 400 });
     await page.waitForTimeout(800);
     assert.equal(await barTitle(page), fourthTitle, 'a swipe shows the next picture');
+    // The tile drew a small rendition; it must show what the full picture shows there.
+    const sources = await page.locator('[data-testid="hero-3"] img').evaluateAll((images) => images.map((image) => image.src));
+    const fourth = sources.find((src) => !src.includes('/tiles/'));
+    const covered = sharp(await pictureBytes(fourth)).resize(Math.round(box.width), Math.round(box.height), { fit: 'cover' });
+    const tileDifference = await meanDifference(tileShot, covered);
+    assert.ok(tileDifference < 4, `the tile shows the middle of its picture (mean difference ${tileDifference.toFixed(2)})`);
     assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), SCREEN.width, 'the wide pages do not widen the page');
 
     // Hidden controls: the picture alone, contained, on black.

@@ -1,10 +1,13 @@
 import { lazy } from 'react';
+import { loadPictureSources } from '../../config/generated/pictures/sources';
 import { loadPhotoViewerPage } from './animatedChunk';
 import { preloadable } from './preloadable';
 
 // Loaded on first use so that the start page paints without them; the
 // gallery's code is also fetched right after the first paint.
-export const LazyGalleryScreen = preloadable(() => import('../../screens/gallery/GalleryScreen').then((m) => m.GalleryScreen));
+export const LazyGalleryScreen = preloadable(() =>
+  Promise.all([import('../../screens/gallery/GalleryScreen'), loadPictureSources()]).then(([m]) => m.GalleryScreen),
+);
 export const LazyAboutScreen = lazy(() =>
   import('../../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
 );

@@ -39,6 +39,9 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
   const rowsOnScreen = row > 0 ? Math.ceil(size.height / row) : 0;
   // A rebuilt grid starts at the user's row rather than building the top first.
   const [firstRow] = useState(() => Math.floor(place.current.row));
+  // The list keeps its first batch mounted for good (for a quick way back to the
+  // top): a screenful until the user scrolls, one row from then on.
+  const [scrolled, setScrolled] = useState(false);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -71,6 +74,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
     reportScrolledUnder(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
+    if (offset > 0 && !scrolled) setScrolled(true);
     if (row > 0) place.current = { row: Math.max(0, offset) / row };
     const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
     const towardEnd = offset > lastOffset.current;
@@ -94,12 +98,9 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialScrollIndex={firstRow > 0 ? Math.min(firstRow, Math.ceil(pictures.length / COLUMNS) - 1) : undefined}
-        // Counted in rows. The list keeps its first batch mounted for good, so that
-        // is one row and the next batch fills the screen. The window is the screen
-        // and half a screen on either side.
-        initialNumToRender={1}
+        // Counted in rows; the window is the screen and half a screen on either side.
+        initialNumToRender={scrolled ? 1 : rowsOnScreen + SPARE_ROWS}
         maxToRenderPerBatch={rowsOnScreen + SPARE_ROWS}
-        updateCellsBatchingPeriod={16}
         windowSize={2}
       />
     ) : null;

@@ -129,7 +129,7 @@ async function heap(browser, url, visits) {
 async function crop(browser, url, runs) {
   const { CROP_WORKER_SOURCE } = require('../../platform/crop/cropWorkerSource');
   const catalogue = require('../../config/generated/pictures/catalogue');
-  const picture = catalogue.GALLERY_CATALOGUE[LARGEST_GALLERY].pictures[0].image.path;
+  const picture = catalogue.GALLERY_CATALOGUE[LARGEST_GALLERY].pictures[0].path;
   const bytes = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', picture));
   const { width, height } = await sharp(bytes).metadata();
   const rect = { x: Math.round(width * 0.1), y: Math.round(height * 0.1), width: Math.round(width * 0.8), height: Math.round(height * 0.75) };
