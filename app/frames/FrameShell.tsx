@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import React, { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenConfig } from '../../config/records/screens';
 import { useRatePromptAfterBuild } from '../../screens/ratePrompt';
 import { useAppConfig } from '../AppConfigContext';
@@ -52,9 +51,8 @@ function FrameBackground({ screen, children }: { screen: ScreenConfig; children:
         <Image
           testID="frame-background-image"
           source={screen.backgroundImage.source}
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          style={styles.image}
           accessibilityIgnoresInvertColors
         />
       ) : null}
@@ -65,4 +63,6 @@ function FrameBackground({ screen, children }: { screen: ScreenConfig; children:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized explicitly: on the web a picture otherwise takes its own pixel size.
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -34,6 +34,14 @@ export function loadLaterFonts(): Promise<boolean> {
   return later;
 }
 
+/**
+ * Starts fetching the start page's faces at once, so the fetch runs while the
+ * services start instead of after the root is attached.
+ */
+export function loadStartFonts(): void {
+  loadAsync(START_FONTS).catch(() => {});
+}
+
 /** True once the start page's faces are ready (or failed to load). */
 export function useStartFonts(): boolean {
   const [loaded, error] = useFonts(START_FONTS);
