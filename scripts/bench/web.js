@@ -5,6 +5,7 @@ const path = require('node:path');
 const sharp = require('sharp');
 const { launch, openPage } = require('./browser');
 const { watchTexts, tilesPainted, countTiles, scrollGridToEnd } = require('./pageProbes');
+const { heapBySort } = require('./heapSnapshot');
 const { serve, startChunkGzipBytes } = require('./serve');
 const { quartiles, spread } = require('./stats');
 
@@ -47,7 +48,8 @@ async function galleryOpen(page, counter) {
   counter.bytes = 0;
   counter.active = true;
   await page.getByText(LARGEST_GALLERY, { exact: true }).first().click();
-  await page.waitForSelector('[data-testid="hero-1"]', WAIT);
+  // A locator, not waitForSelector: its element handle would keep the closed gallery alive.
+  await page.getByTestId('hero-1').waitFor(WAIT);
   const painted = await page.evaluate(tilesPainted, [0, 1]);
   const tap = await page.evaluate(() => window.__tap);
   await page.waitForTimeout(1500);
@@ -101,23 +103,19 @@ async function sideBySide(browser, servers, runs, link) {
 
 async function heap(browser, url, visits) {
   const { context, page, cdp } = await openPage(browser);
-  const used = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
   try {
     await startUp(page, url);
     await openMainDashboard(page);
     const sizes = [];
     for (let i = 0; i < visits; i++) {
       await page.getByText(LARGEST_GALLERY, { exact: true }).first().click();
-      await page.waitForSelector('[data-testid="hero-1"]', WAIT);
+      // A locator, not waitForSelector: its element handle would keep the closed gallery alive.
+      await page.getByTestId('hero-1').waitFor(WAIT);
       await page.evaluate(tilesPainted, [0, 1]);
       await page.goBack();
       await page.getByText(LARGEST_GALLERY, { exact: true }).first().waitFor(WAIT);
       await page.waitForTimeout(300);
-      if (i === 0 || i === visits - 1) sizes.push(await used());
+      if (i === 0 || i === visits - 1) sizes.push(await heapBySort(cdp));
     }
     return { first: sizes[0], last: sizes[1] };
   } finally {
@@ -199,7 +197,9 @@ async function benchWeb({ appDist, bareDist, runs }) {
     console.log(`  crop (app in Chromium / sharp)  ${spread(cropped.app, 0, ' ms')} / ${spread(cropped.reference, 0, ' ms')}: ${ratio(median(cropped.app), median(cropped.reference))}x   (target <= 1.1x)`);
 
     const memory = await heap(browser, servers.app.url, 10);
-    console.log(`  heap after 1 and 10 gallery visits  ${kb(memory.first)}, ${kb(memory.last)}: ${(((memory.last - memory.first) / memory.first) * 100).toFixed(1)} % growth   (target <= 5 %)`);
+    const growth = (sort) => (((memory.last[sort] - memory.first[sort]) / memory.first[sort]) * 100).toFixed(1);
+    console.log(`  heap after 1 and 10 gallery visits  ${kb(memory.first.data)}, ${kb(memory.last.data)}: ${growth('data')} % growth   (target <= 5 %)`);
+    console.log(`    compiled code beside it              ${kb(memory.first.code)}, ${kb(memory.last.code)}: ${growth('code')} %`);
   } finally {
     await browser.close();
     await servers.app.close();
