@@ -19,7 +19,12 @@ function serve(root) {
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const ext = path.extname(file);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    // Scripts and assets carry a content hash in their names: a host lets browsers keep them.
+    const hashed = /^\/(_expo|assets)\//.test(urlPath);
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped.get(file));
