@@ -47,6 +47,20 @@ export function onDevLog(sink: DevSink): () => void {
   return () => devSinks.delete(sink);
 }
 
+const drop = () => {};
+
+/**
+ * Silences the console's output of the toolkit and of packages; the app's
+ * own logs keep printing. It sits here, beside the kept console methods, so
+ * they are always taken before the console is silenced, whenever this
+ * module happens to load.
+ */
+export function silencePackageOutput(): void {
+  console.log = drop;
+  console.info = drop;
+  console.debug = drop;
+}
+
 /** Tests switch the console echo off to keep their output readable. */
 export function setConsoleEcho(enabled: boolean): void {
   consoleEnabled = enabled;

@@ -4,6 +4,7 @@ import { uncaughtErrors } from '../../platform/crashReporter/uncaught';
 import { stackOf, type UncaughtErrorSource } from '../../platform/crashReporter/uncaught/types';
 import { defaultCrashReportingSteps, initCrashReporting, type CrashReportingSteps } from './crashReporting';
 import type { CrashCapture } from './pendingCrashReports';
+import { silencePackageOutput } from '../log';
 import { setUncaughtHandler } from './uncaught';
 
 const drop = () => {};
@@ -14,9 +15,7 @@ const drop = () => {};
  */
 export function silenceDebugPrint(): void {
   LogBox.ignoreAllLogs(true);
-  console.log = drop;
-  console.info = drop;
-  console.debug = drop;
+  silencePackageOutput();
 }
 
 /** The guarded zone's handler: hands the error to the crash-report client and waits for it. */
