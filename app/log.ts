@@ -4,6 +4,8 @@
  * here instead of calling console directly, so tests can read what was
  * logged and production can route it.
  */
+import { secretSettings } from '../config/settings';
+
 export type DevLogEntry = { sequence: number; time: number; name: string };
 
 type DebugSink = (line: string) => void;
@@ -18,9 +20,14 @@ const printLine = console.log.bind(console);
 const printDebug = console.debug.bind(console);
 
 /** Writes one plain line to the debug log. */
-export function debugLog(line: string): void {
+export function debugLog(text: string): void {
+  const line = withoutSecrets(text);
   if (consoleEnabled) printLine(line);
   debugSinks.forEach((sink) => sink(line));
+}
+
+function withoutSecrets(text: string): string {
+  return secretSettings().reduce((line, secret) => line.split(secret).join('[Filtered]'), text);
 }
 
 /** Writes one named entry to the developer log. */
@@ -38,6 +45,20 @@ export function onDebugLog(sink: DebugSink): () => void {
 export function onDevLog(sink: DevSink): () => void {
   devSinks.add(sink);
   return () => devSinks.delete(sink);
+}
+
+const drop = () => {};
+
+/**
+ * Silences the console's output of the toolkit and of packages; the app's
+ * own logs keep printing. It sits here, beside the kept console methods, so
+ * they are always taken before the console is silenced, whenever this
+ * module happens to load.
+ */
+export function silencePackageOutput(): void {
+  console.log = drop;
+  console.info = drop;
+  console.debug = drop;
 }
 
 /** Tests switch the console echo off to keep their output readable. */

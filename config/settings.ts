@@ -6,6 +6,8 @@
  * named in full: the bundler puts in the value only where it sees the whole
  * name, so a name put together at run time would read nothing in a build.
  */
+import { pingSigningKey } from './signingKey';
+
 function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
@@ -34,8 +36,8 @@ export const settings = {
 
   pingBaseUrl: setting(process.env.EXPO_PUBLIC_PING_BASE_URL, 'https://ping.pemblor.com'),
   pingServiceKey: setting(process.env.EXPO_PUBLIC_PING_SERVICE_KEY, '3f6c2a1e-8b4d-4c7a-9e21-5d0f7b3a6c18'),
-  /** Signing key of event reports. Secret: never logged. */
-  pingShortKey: setting(process.env.EXPO_PUBLIC_PING_SHORT_KEY, '7c1e9a4b'),
+  /** Signing key of event reports: in its own module, so that the web build goes without it. */
+  pingShortKey: pingSigningKey,
 
   appKey: setting(process.env.EXPO_PUBLIC_APP_KEY, 'b7e2c9d4-1a3f-4e6b-8c5d-2f9a0e7b4c61'),
   analyticsKeyFirst: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY_FIRST, 'K7Q2M9X4T1B8R5N3W6ZA'),
@@ -63,7 +65,7 @@ export const settings = {
 
 export type Settings = typeof settings;
 
-/** The values that must never appear in a log line. */
+/** The values that must never appear in a log line or a crash report. */
 export function secretSettings(): string[] {
-  return [settings.pingShortKey, settings.crashDsn];
+  return [settings.pingShortKey, settings.crashDsn].filter((secret) => secret.length > 0);
 }

@@ -221,17 +221,20 @@ test('tiles show their picture covering the square; the viewer shows it whole an
     await page.waitForTimeout(300);
     const tile = page.getByTestId('hero-3');
     const box = await tile.boundingBox();
-    const fourth = new URL(await tile.locator('img').getAttribute('src'), page.url()).href;
     const fourthTitle = await tile.locator('xpath=..').getAttribute('aria-label');
-    const covered = sharp(await pictureBytes(fourth)).resize(Math.round(box.width), Math.round(box.height), { fit: 'cover' });
-    const tileDifference = await meanDifference(await tile.screenshot(), covered);
-    assert.ok(tileDifference < 4, `the tile shows the middle of its picture (mean difference ${tileDifference.toFixed(2)})`);
+    const tileShot = await tile.screenshot();
 
     await openPicture(page, 2);
     const touch = await touchScreen(page);
     await touch.drag({ x: 350, y: 400 }, { x: 100, y: 400 });
     await page.waitForTimeout(800);
     assert.equal(await barTitle(page), fourthTitle, 'a swipe shows the next picture');
+    // The tile drew a small rendition; it must show what the full picture shows there.
+    const sources = await page.locator('[data-testid="hero-3"] img').evaluateAll((images) => images.map((image) => image.src));
+    const fourth = sources.find((src) => !src.includes('/tiles/'));
+    const covered = sharp(await pictureBytes(fourth)).resize(Math.round(box.width), Math.round(box.height), { fit: 'cover' });
+    const tileDifference = await meanDifference(tileShot, covered);
+    assert.ok(tileDifference < 4, `the tile shows the middle of its picture (mean difference ${tileDifference.toFixed(2)})`);
     assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), SCREEN.width, 'the wide pages do not widen the page');
 
     // Hidden controls: the picture alone, contained, on black.

@@ -1,4 +1,5 @@
 // Steps of the road from the start page to the picture viewer, shared by the browser tests.
+const assert = require('node:assert/strict');
 const WAIT = { timeout: 20000 };
 const SCREEN = { width: 412, height: 915 };
 
@@ -15,11 +16,14 @@ async function openGallery(page, name) {
 /** Opens the picture at `index` from the open gallery; answers its title and the URL of its file. */
 async function openPicture(page, index) {
   const tile = page.getByTestId(`hero-${index}`);
-  const source = await tile.locator('img').first().getAttribute('src');
   const title = await tile.locator('xpath=..').getAttribute('aria-label');
   await tile.click();
   await page.getByText('SET AS WALLPAPER').waitFor(WAIT);
-  return { title, source: new URL(source, page.url()).href };
+  // The tile draws a small rendition; the viewer's picture under the same tag is the file itself.
+  const sources = await page.locator(`[data-testid="hero-${index}"] img`).evaluateAll((images) => images.map((image) => image.src));
+  const source = sources.find((src) => !src.includes('/tiles/'));
+  assert.ok(source, `no full picture among ${sources.join(', ')}`);
+  return { title, source };
 }
 
 /** The viewer's app bar title. */

@@ -56,6 +56,7 @@ async function openApp({ width = 412, height = 915, prepare } = {}) {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: false, acceptDownloads: true });
   // The app pings its platform at start; nothing may leave this machine.
   await context.route((url) => /^(https?|wss?):/.test(url.protocol) && url.hostname !== '127.0.0.1', (route) => route.abort());
+  // A test may answer some of those requests itself or run scripts first; that takes over before the page loads.
   if (prepare) await prepare(context);
   const page = await context.newPage();
   const errors = [];

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
-// Benchmarks of the app's own code, run with `npm run bench` (never part of
-// the tests). TypeScript sources are compiled on load with TypeScript's own
-// transpiler, so the figures are for the code the app ships.
+// Benchmarks, run with `npm run bench` (never part of the tests): the search
+// over the configuration in Node, then the web build against a bare Expo app
+// in headless Chromium (scripts/bench/web.js). TypeScript sources are
+// compiled on load with TypeScript's own transpiler, so the figures are for
+// the code the app ships. Options: --runs N (default 11), --no-build (use the
+// existing exports; --app-dist DIR with it), --search-only.
 const fs = require('node:fs');
 const path = require('node:path');
 const { performance } = require('node:perf_hooks');
@@ -62,7 +65,23 @@ async function benchSearch() {
   }
 }
 
-benchSearch().catch((error) => {
+const { buildBoth, ROOT, BARE } = require('./bench/build');
+const { benchWeb } = require('./bench/web');
+
+async function main() {
+  const args = process.argv.slice(2);
+  const runsAt = args.indexOf('--runs');
+  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 11;
+  await benchSearch();
+  if (args.includes('--search-only')) return;
+  const appDistAt = args.indexOf('--app-dist');
+  const dists = args.includes('--no-build')
+    ? { appDist: path.resolve(appDistAt >= 0 ? args[appDistAt + 1] : path.join(ROOT, 'dist')), bareDist: path.join(BARE, 'dist') }
+    : buildBoth();
+  await benchWeb({ ...dists, runs });
+}
+
+main().catch((error) => {
   console.error(error);
   process.exit(1);
 });

@@ -17,6 +17,7 @@ const path = require('node:path');
 const { loadCatalogue } = require('./pictures/loadCatalogue');
 const { pictureJobs } = require('./pictures/jobs');
 const { writeAppImages } = require('./pictures/appImages');
+const { tileJobs } = require('./pictures/tileRenditions');
 
 const ROOT = path.join(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -51,15 +52,24 @@ async function runPool(jobs, worker, size) {
   await Promise.all(lanes);
 }
 
+function writeAtomically(file, data) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  // Write beside and rename, so a reader never sees half a file.
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, data);
+  fs.renameSync(temporary, file);
+}
+
 async function main() {
   const started = Date.now();
   if ((await writeAppImages(ASSETS)) > 0) console.log('pictures: wrote the app icon and splash picture');
   const { catalogue, sources } = loadCatalogue();
   const jobs = pictureJobs(catalogue);
+  const tiles = tileJobs(catalogue);
   const stamp = stampOf(sources);
   const force = process.argv.includes('--force');
-  if (!force && upToDate(stamp, jobs)) {
-    console.log(`pictures: ${jobs.length} files up to date`);
+  if (!force && upToDate(stamp, [...jobs, ...tiles])) {
+    console.log(`pictures: ${jobs.length + tiles.length} files up to date`);
     return;
   }
   const { renderPicture } = require('./pictures/render');
@@ -67,20 +77,26 @@ async function main() {
   await runPool(
     jobs,
     async (job) => {
-      const file = path.join(ASSETS, job.path);
       const data = await renderPicture(job);
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      // Write beside and rename, so a reader never sees half a file.
-      const temporary = `${file}.${process.pid}.tmp`;
-      fs.writeFileSync(temporary, data);
-      fs.renameSync(temporary, file);
+      writeAtomically(path.join(ASSETS, job.path), data);
+      bytes += data.length;
+    },
+    CORES,
+  );
+  // The tiles' renditions are made from the pictures just written.
+  const { renderTile } = require('./pictures/tileRenditions');
+  await runPool(
+    tiles,
+    async (job) => {
+      const data = await renderTile(fs.readFileSync(path.join(ASSETS, job.from)));
+      writeAtomically(path.join(ASSETS, job.path), data);
       bytes += data.length;
     },
     CORES,
   );
   fs.writeFileSync(STAMP, `${stamp}\n`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`pictures: wrote ${jobs.length} files, ${(bytes / 1048576).toFixed(1)} MiB, in ${seconds} s`);
+  console.log(`pictures: wrote ${jobs.length + tiles.length} files, ${(bytes / 1048576).toFixed(1)} MiB, in ${seconds} s`);
 }
 
 main().catch((error) => {

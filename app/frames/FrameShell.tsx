@@ -1,13 +1,15 @@
-import { Image } from 'expo-image';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenConfig } from '../../config/records/screens';
 import { useRatePromptAfterBuild } from '../../screens/ratePrompt';
 import { useAppConfig } from '../AppConfigContext';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
+import { loadDrawerHost } from '../root/animatedChunk';
+import { preloadable } from '../root/preloadable';
 import { BannerSlot } from './BannerSlot';
-import { DrawerHost } from './drawer/DrawerHost';
 
+// Gestures and their animation library come with the drawer, which no screen of this app asks for.
+const DrawerHost = preloadable(loadDrawerHost);
 
 /**
  * What both frames share: the rate-prompt check after each build, the
@@ -29,7 +31,9 @@ export function FrameShell({ screen, children }: { screen: ScreenConfig; childre
     <ThemeProvider theme={screen.theme ?? config.theme}>
       <FrameBackground screen={screen}>
         {screen.leadingButton === 'drawer' ? (
-          <DrawerHost drawer={config.drawer}>{scaffold}</DrawerHost>
+          <Suspense fallback={null}>
+            <DrawerHost drawer={config.drawer}>{scaffold}</DrawerHost>
+          </Suspense>
         ) : (
           scaffold
         )}
@@ -47,9 +51,8 @@ function FrameBackground({ screen, children }: { screen: ScreenConfig; children:
         <Image
           testID="frame-background-image"
           source={screen.backgroundImage.source}
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          style={styles.image}
           accessibilityIgnoresInvertColors
         />
       ) : null}
@@ -60,4 +63,6 @@ function FrameBackground({ screen, children }: { screen: ScreenConfig; children:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized explicitly: on the web a picture otherwise takes its own pixel size.
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenConfig } from '../../config/records/screens';
-import { SearchBarScope, SearchFieldOverlay } from '../../screens/search';
+import { SearchBarScope } from '../../screens/search';
+import { LazySearchField } from './LazySearchField';
 import { useTheme } from '../theme/ThemeContext';
 import type { AppBarAction } from './appBarActions';
 import { AppBarStatusBar } from './AppBarStatusBar';
@@ -29,7 +30,7 @@ export function PageAppBar({ screen, actions, scrolledUnder }: Props) {
         <AppBarStatusBar />
         <View style={{ height: top }} />
         <AppBarToolbar screen={screen} actions={actions} />
-        <SearchFieldOverlay topInset={top} />
+        <LazySearchField topInset={top} />
       </View>
     </SearchBarScope>
   );

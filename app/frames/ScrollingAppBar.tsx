@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { DashboardScreenConfig } from '../../config/records/screens';
-import { SearchFieldOverlay } from '../../screens/search';
 import { useTheme } from '../theme/ThemeContext';
 import type { AppBarAction } from './appBarActions';
 import { AppBarStatusBar } from './AppBarStatusBar';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
 import { ContactButtonsRow } from './ContactButtonsRow';
+import { LazySearchField } from './LazySearchField';
 import { barElevation, elevationStyle } from './elevation';
 
 type Props = { screen: DashboardScreenConfig; actions: readonly AppBarAction[]; scrollY: Animated.Value; topInset: number };
@@ -43,7 +43,7 @@ export function ScrollingAppBar({ screen, actions, scrollY, topInset }: Props) {
           </View>
         ) : null}
       </View>
-      <SearchFieldOverlay topInset={topInset} />
+      <LazySearchField topInset={topInset} />
     </Animated.View>
   );
 }

@@ -2,15 +2,17 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppConfig } from '../../config/records/app';
 import type { ScreenConfig } from '../../config/records/screens';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReports } from '../startup/crashReporting';
+import { reportFirstPaint } from '../startup/firstPaint';
 import { AppRoot } from './AppRoot';
 import { navigatorKey } from './navigatorKey';
 import { setUpRootServices } from './setUpRootServices';
 
-jest.mock('../../platform/crashReporter', () => ({ crashReporter: { registerNavigationContainer: jest.fn() } }));
+jest.mock('../startup/crashReporting', () => ({ crashReports: { registerNavigationContainer: jest.fn() } }));
+jest.mock('../startup/firstPaint', () => ({ reportFirstPaint: jest.fn(), whenFirstPainted: () => new Promise(() => {}) }));
 jest.mock('../../platform/orientation', () => ({ orientationControl: { setPreferredOrientations: async () => true } }));
 jest.mock('./setUpRootServices', () => ({ setUpRootServices: jest.fn() }));
-jest.mock('../theme/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../theme/fonts', () => ({ useStartFonts: () => true, useLaterFonts: () => true, loadLaterFonts: async () => true }));
 // The start screen shows what the root provides to every screen.
 jest.mock('../frames/DashboardScreen', () => ({
   DashboardScreen: ({ screen }: { screen: ScreenConfig }) => {
@@ -31,12 +33,13 @@ const config = {
   screens: [{ kind: 'dashboard', widgets: new Map(), screen: { kind: 'dashboard', route: HOME, title: 'Start Page' } }],
 } as unknown as AppConfig;
 
-test('the root provides the configuration and media status, sets up its services once and records breadcrumbs', async () => {
+test('the root provides the configuration and media status, sets up its services once, records breadcrumbs and reports the first paint', async () => {
   const { rerender } = render(<AppRoot config={config} />);
   expect(await screen.findByText('Wallpapers HD Start Page status=null')).toBeTruthy();
   rerender(<AppRoot config={config} />);
   expect(setUpRootServices).toHaveBeenCalledTimes(1);
   expect(setUpRootServices).toHaveBeenCalledWith(config, navigatorKey);
-  expect(crashReporter.registerNavigationContainer).toHaveBeenCalledWith(navigatorKey);
+  expect(crashReports.registerNavigationContainer).toHaveBeenCalledWith(navigatorKey);
+  expect(reportFirstPaint).toHaveBeenCalledTimes(1);
   expect(navigatorKey.getCurrentRoute()?.name).toBe(HOME);
 });

@@ -1,22 +1,32 @@
 import React, { useEffect, useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../../config/records/app';
-import { crashReporter } from '../../platform/crashReporter';
 import { AppConfigProvider } from '../AppConfigContext';
-import { useAppFonts } from '../theme/fonts';
+import { crashReports } from '../startup/crashReporting';
+import { reportFirstPaint, whenFirstPainted } from '../startup/firstPaint';
+import { runUnawaited } from '../startup/uncaught';
+import { loadLaterFonts, useStartFonts } from '../theme/fonts';
+import { LazyGalleryScreen } from './lazyScreens';
 import { AppNavigator } from './AppNavigator';
 import { MediaStatusProvider, useMediaStatusHolder } from './MediaStatusProvider';
 import { navigatorKey } from './navigatorKey';
 import { setUpRootServices } from './setUpRootServices';
 
-const registerBreadcrumbs = () => crashReporter.registerNavigationContainer(navigatorKey);
+// The start page is on screen once the navigator is ready: the crash reporter's breadcrumbs and what waits for the first paint follow.
+// What the next screens need, fetched while the user looks at the start page.
+const preloadNextScreens = () => Promise.all([loadLaterFonts(), LazyGalleryScreen.preload()]);
+
+const onNavigatorReady = () => {
+  crashReports.registerNavigationContainer(navigatorKey);
+  reportFirstPaint();
+  runUnawaited(whenFirstPainted().then(preloadNextScreens));
+};
 
 function AppWidget({ config }: { config: AppConfig }) {
   const mediaStatus = useMediaStatusHolder();
-  const fontsReady = useAppFonts();
+  const fontsReady = useStartFonts();
   if (!fontsReady) return null;
-  return <AppNavigator config={config} navigatorRef={navigatorKey} mediaStatus={mediaStatus} onReady={registerBreadcrumbs} />;
+  return <AppNavigator config={config} navigatorRef={navigatorKey} mediaStatus={mediaStatus} onReady={onNavigatorReady} />;
 }
 
 /** The app's root: providers, one-time root services and the route table. */
@@ -29,14 +39,12 @@ export function AppRoot({ config }: { config: AppConfig }) {
     setUpRootServices(config, navigatorKey);
   }, [config]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppConfigProvider config={config}>
-          <MediaStatusProvider>
-            <AppWidget config={config} />
-          </MediaStatusProvider>
-        </AppConfigProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppConfigProvider config={config}>
+        <MediaStatusProvider>
+          <AppWidget config={config} />
+        </MediaStatusProvider>
+      </AppConfigProvider>
+    </SafeAreaProvider>
   );
 }

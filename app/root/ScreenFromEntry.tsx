@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import type { ScreenEntry } from '../../config/records/screens';
 import { useAppConfig } from '../AppConfigContext';
+import { useLaterFonts } from '../theme/fonts';
 import { DashboardScreen } from '../frames/DashboardScreen';
 import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
 
@@ -9,6 +10,14 @@ import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
  * with the same route (this entry when there is none).
  */
 export function ScreenFromEntry({ entry }: { entry: ScreenEntry }) {
+  const config = useAppConfig();
+  // The start page paints with its own faces; every other screen waits for the rest.
+  const fontsReady = useLaterFonts() || entry.screen.route === config.initialRoute;
+  if (!fontsReady) return null;
+  return <ScreenOfEntry entry={entry} />;
+}
+
+function ScreenOfEntry({ entry }: { entry: ScreenEntry }) {
   const config = useAppConfig();
   const found = config.screens.find((candidate) => candidate.screen.route === entry.screen.route) ?? entry;
   if (found.kind !== entry.kind) {

@@ -1,13 +1,15 @@
 import { lazy } from 'react';
+import { loadPictureSources } from '../../config/generated/pictures/sources';
+import { loadPhotoViewerPage } from './animatedChunk';
+import { preloadable } from './preloadable';
 
-// Loaded on first use so that the start page paints without them.
-export const LazyGalleryScreen = lazy(() =>
-  import('../../screens/gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })),
+// Loaded on first use so that the start page paints without them; the
+// gallery's code is also fetched right after the first paint.
+export const LazyGalleryScreen = preloadable(() =>
+  Promise.all([import('../../screens/gallery/GalleryScreen'), loadPictureSources()]).then(([m]) => m.GalleryScreen),
 );
 export const LazyAboutScreen = lazy(() =>
   import('../../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
 );
-export const LazyPhotoViewerPage = lazy(() =>
-  import('../../screens/viewer/PhotoViewerPage').then((m) => ({ default: m.PhotoViewerPage })),
-);
+export const LazyPhotoViewerPage = preloadable(loadPhotoViewerPage);
 export const LazyTermsPage = lazy(() => import('../../screens/terms/TermsPage').then((m) => ({ default: m.TermsPage })));

@@ -1,12 +1,14 @@
 import type { AppConfig } from '../../config/records/app';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { UncaughtErrorHandler, UncaughtErrorSource } from '../../platform/crashReporter/uncaught/types';
+import { captureDebugLog, setConsoleEcho } from '../log';
 import { addActivityTag, crashReportOptions, initCrashReporting, releaseName } from './crashReporting';
 import { runGuardedApp } from './guardedZone';
+import { PendingCrashReports } from './pendingCrashReports';
 import { reportUncaught } from './uncaught';
 
 // The real client and the service start are replaced at their boundaries.
-jest.mock('../../platform/crashReporter', () => ({ crashReporter: {} }));
+jest.mock('../../platform/crashReporter', () => ({ loadCrashReporter: jest.fn() }));
 jest.mock('../../platform/crashReporter/uncaught', () => ({ uncaughtErrors: {} }));
 jest.mock('./startAppServices', () => ({ startAppServices: jest.fn() }));
 jest.mock('../../services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }));
@@ -17,6 +19,7 @@ const config = {
   versionCode: 1006,
   builderVersion: '2.34.7',
   crashReport: { dsn: 'https://key@o1.ingest.sentry.io/2', projectNumber: '48213' },
+  pingConfig: { shortKey: '7c1e9a4b' },
 } as AppConfig;
 
 /** A crash-report client that records what it was asked, in order. */
@@ -84,13 +87,20 @@ describe('crash-report options and scope', () => {
       release: 'com.pemblor.wallpapershd+1.0.1+1006@2.34.7',
       sampleRate: 0.1,
       beforeSend: addActivityTag,
+      redact: ['7c1e9a4b'],
     });
   });
 
   test('the scope is set after the client has started: user id and four tags', async () => {
     const calls: string[] = [];
     const reporter = recordingReporter(calls);
-    await initCrashReporting(config, { reporter, startAppServices: () => new Promise(() => {}), launchApp: jest.fn() });
+    await initCrashReporting(config, {
+      reports: new PendingCrashReports(),
+      loadReporter: async () => reporter,
+      painted: async () => {},
+      startAppServices: () => new Promise(() => {}),
+      launchApp: jest.fn(),
+    });
     expect(calls).toEqual([
       'start com.pemblor.wallpapershd+1.0.1+1006@2.34.7',
       'user 48213',
@@ -102,48 +112,114 @@ describe('crash-report options and scope', () => {
   });
 });
 
+const SCOPE = [
+  'user 48213',
+  'tag builderVersion=2.34.7',
+  'tag appId=com.pemblor.wallpapershd',
+  'tag appVersion=1.0.1',
+  'tag versionCode=1006',
+];
+
 describe('start-up order', () => {
-  function start() {
+  beforeAll(() => setConsoleEcho(false));
+  afterAll(() => setConsoleEcho(true));
+
+  /** Starts the app; the crash client loads when `painted` resolves, through `load`. */
+  function start(load?: (reporter: CrashReporter) => Promise<CrashReporter>) {
     const calls: string[] = [];
     const reporter = recordingReporter(calls);
     const services = deferred();
+    const painted = deferred();
     const handlers: UncaughtErrorHandler[] = [];
     const uncaught: UncaughtErrorSource = { watch: (handler) => void handlers.push(handler) };
     const launchApp = jest.fn(() => void calls.push('launch'));
-    const startAppServices = jest.fn(() => (calls.push('services'), services.promise));
+    const startAppServices = jest.fn(() => {
+      // Errors of the services' start must already have somewhere to go.
+      calls.push(`services (guarded: ${handlers.length === 1})`);
+      return services.promise;
+    });
     const saved = { log: console.log, info: console.info, debug: console.debug };
-    runGuardedApp(config, { reporter, startAppServices, launchApp, uncaught });
+    runGuardedApp(config, {
+      reports: new PendingCrashReports(),
+      loadReporter: () => (load ? load(reporter) : Promise.resolve(reporter)),
+      painted: () => painted.promise,
+      startAppServices,
+      launchApp,
+      uncaught,
+    });
     Object.assign(console, saved);
-    return { calls, reporter, services, handlers, launchApp };
+    return { calls, reporter, services, painted, handlers, launchApp };
   }
 
-  test('the app launches only after the services have finished starting', async () => {
+  test('the app launches only after the services have finished starting, inside the guarded zone', async () => {
     const { calls, services, launchApp } = start();
     await flush();
-    expect(calls).toContain('services');
+    expect(calls).toEqual(['services (guarded: true)']);
     expect(launchApp).not.toHaveBeenCalled();
     services.resolve();
     await flush();
     expect(launchApp).toHaveBeenCalledWith(config);
-    expect(calls.indexOf('launch')).toBeGreaterThan(calls.indexOf('services'));
+    expect(calls).toEqual(['services (guarded: true)', 'launch']);
   });
 
-  test('a failed service start is captured and the app launches all the same', async () => {
-    const { calls, services, reporter, launchApp } = start();
-    const failure = new Error('consent failed');
-    services.reject(failure);
+  test('the client starts after the first paint; errors raised before it is ready are sent afterwards, in order, with release and scope', async () => {
+    const { calls, services, painted, handlers, reporter } = start();
+    const thrown = new Error('thrown before the client');
+    handlers.forEach((handler) => handler(thrown, thrown.stack));
+    services.reject(new Error('consent failed'));
     await flush();
-    expect(reporter.captured).toEqual([failure]);
-    expect(launchApp).toHaveBeenCalledTimes(1);
-    expect(calls.slice(-2)).toEqual(['capture Error: consent failed', 'launch']);
+    reportUncaught('rejected before the client');
+    await flush();
+    expect(reporter.captured).toEqual([]);
+    expect(calls).toEqual(['services (guarded: true)', 'launch']);
+
+    painted.resolve();
+    await flush();
+    expect(calls).toEqual([
+      'services (guarded: true)',
+      'launch',
+      'start com.pemblor.wallpapershd+1.0.1+1006@2.34.7',
+      ...SCOPE,
+      'capture Error: thrown before the client',
+      'capture Error: consent failed',
+      'capture rejected before the client',
+    ]);
   });
 
-  test('errors from the platform and from unawaited operations reach the client', async () => {
-    const { handlers, reporter } = start();
+  test('errors from the platform and from unawaited operations reach the started client', async () => {
+    const { handlers, reporter, painted } = start();
+    painted.resolve();
+    await flush();
     const thrown = new Error('thrown');
     handlers.forEach((handler) => handler(thrown, thrown.stack));
     reportUncaught('rejected');
     await flush();
     expect(reporter.captured).toEqual([thrown, 'rejected']);
+  });
+
+  test.each([
+    ['cannot be loaded', () => Promise.reject(new Error('chunk failed'))],
+    ['fails to start', (reporter: CrashReporter) => Promise.resolve({ ...reporter, start: () => Promise.reject(new Error('chunk failed')) })],
+  ])('a client that %s leaves the app running; errors then go to the debug log', async (_name, load) => {
+    const log = captureDebugLog();
+    try {
+      const { calls, services, painted, handlers, launchApp } = start(load);
+      handlers.forEach((handler) => handler(new Error('early'), undefined));
+      painted.resolve();
+      services.resolve();
+      await flush();
+      reportUncaught(new Error('late'));
+      await flush();
+      expect(launchApp).toHaveBeenCalledTimes(1);
+      expect(calls.filter((call) => call.startsWith('capture'))).toEqual([]);
+      expect(log.lines).toEqual([
+        'Crash reporting failed to start',
+        'Error: chunk failed',
+        'Unreported error: Error: early',
+        'Unreported error: Error: late',
+      ]);
+    } finally {
+      log.stop();
+    }
   });
 });

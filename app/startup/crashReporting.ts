@@ -1,6 +1,8 @@
 import type { AppConfig } from '../../config/records/app';
-import { crashReporter } from '../../platform/crashReporter';
+import { loadCrashReporter } from '../../platform/crashReporter';
 import type { CrashEvent, CrashReporter, CrashReportOptions } from '../../platform/crashReporter/types';
+import { afterFirstPaint } from './firstPaint';
+import { PendingCrashReports } from './pendingCrashReports';
 import { startAppServices as defaultStartAppServices } from './startAppServices';
 import { launchApp as defaultLaunchApp } from './launchApp';
 import { reportUncaught, runUnawaited } from './uncaught';
@@ -26,17 +28,26 @@ export function crashReportOptions(config: AppConfig): CrashReportOptions {
     release: releaseName(config),
     sampleRate: ERROR_EVENT_SAMPLE_RATE,
     beforeSend: addActivityTag,
+    redact: [config.pingConfig.shortKey].filter((secret) => secret.length > 0),
   };
 }
 
 export type CrashReportingSteps = {
-  readonly reporter: CrashReporter;
+  /** Where captures go; it hands them on once the client is ready. */
+  readonly reports: PendingCrashReports;
+  readonly loadReporter: () => Promise<CrashReporter>;
+  /** When the client may load: after the first paint. */
+  readonly painted: () => Promise<void>;
   readonly startAppServices: (config: AppConfig) => Promise<void>;
   readonly launchApp: (config: AppConfig) => void;
 };
 
+export const crashReports = new PendingCrashReports();
+
 export const defaultCrashReportingSteps: CrashReportingSteps = {
-  reporter: crashReporter,
+  reports: crashReports,
+  loadReporter: loadCrashReporter,
+  painted: () => afterFirstPaint(),
   startAppServices: defaultStartAppServices,
   launchApp: (config) => defaultLaunchApp(config),
 };
@@ -55,14 +66,30 @@ function runApp(config: AppConfig, steps: CrashReportingSteps): void {
   );
 }
 
-/** Starts the crash-report client, hands it the app to run, then sets the scope. */
-export async function initCrashReporting(config: AppConfig, steps: CrashReportingSteps = defaultCrashReportingSteps): Promise<void> {
-  const { reporter } = steps;
-  await reporter.start(crashReportOptions(config));
-  runApp(config, steps);
+function setScope(reporter: CrashReporter, config: AppConfig): void {
   reporter.setUserId(config.crashReport.projectNumber);
   reporter.setTag('builderVersion', config.builderVersion);
   reporter.setTag('appId', config.applicationId);
   reporter.setTag('appVersion', config.appVersion);
   reporter.setTag('versionCode', String(config.versionCode));
+}
+
+/**
+ * Runs the app, and after its first paint starts the crash-report client and
+ * sets its scope; errors captured until then wait and go to it afterwards.
+ * A client that fails to start leaves the app running.
+ */
+export async function initCrashReporting(config: AppConfig, steps: CrashReportingSteps = defaultCrashReportingSteps): Promise<void> {
+  runApp(config, steps);
+  await steps.painted();
+  let reporter: CrashReporter;
+  try {
+    reporter = await steps.loadReporter();
+    await reporter.start(crashReportOptions(config));
+    setScope(reporter, config);
+  } catch (error) {
+    steps.reports.failed(error);
+    return;
+  }
+  steps.reports.ready(reporter);
 }

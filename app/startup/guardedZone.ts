@@ -1,9 +1,10 @@
 import { LogBox } from 'react-native';
 import type { AppConfig } from '../../config/records/app';
-import type { CrashReporter } from '../../platform/crashReporter/types';
 import { uncaughtErrors } from '../../platform/crashReporter/uncaught';
 import { stackOf, type UncaughtErrorSource } from '../../platform/crashReporter/uncaught/types';
 import { defaultCrashReportingSteps, initCrashReporting, type CrashReportingSteps } from './crashReporting';
+import type { CrashCapture } from './pendingCrashReports';
+import { silencePackageOutput } from '../log';
 import { setUncaughtHandler } from './uncaught';
 
 const drop = () => {};
@@ -14,18 +15,16 @@ const drop = () => {};
  */
 export function silenceDebugPrint(): void {
   LogBox.ignoreAllLogs(true);
-  console.log = drop;
-  console.info = drop;
-  console.debug = drop;
+  silencePackageOutput();
 }
 
 /** The guarded zone's handler: hands the error to the crash-report client and waits for it. */
-export async function captureUncaughtError(error: unknown, stack: string | undefined, reporter: CrashReporter): Promise<void> {
+export async function captureUncaughtError(error: unknown, stack: string | undefined, reporter: CrashCapture): Promise<void> {
   await reporter.captureException(error, stack);
 }
 
 /** From now on every uncaught error and unawaited failure reaches `captureUncaughtError`. */
-export function enterGuardedZone(reporter: CrashReporter, source: UncaughtErrorSource): void {
+export function enterGuardedZone(reporter: CrashCapture, source: UncaughtErrorSource): void {
   const handle = (error: unknown, stack?: string) => {
     // A capture that fails itself is dropped: reporting it would loop back here.
     captureUncaughtError(error, stack, reporter).catch(drop);
@@ -41,6 +40,6 @@ const defaultDeps: GuardedAppDeps = { ...defaultCrashReportingSteps, uncaught: u
 /** Runs the rest of start-up inside the guarded zone. */
 export function runGuardedApp(config: AppConfig, deps: GuardedAppDeps = defaultDeps): void {
   silenceDebugPrint();
-  enterGuardedZone(deps.reporter, deps.uncaught);
-  initCrashReporting(config, deps).catch((error: unknown) => void captureUncaughtError(error, stackOf(error), deps.reporter).catch(drop));
+  enterGuardedZone(deps.reports, deps.uncaught);
+  initCrashReporting(config, deps).catch((error: unknown) => void captureUncaughtError(error, stackOf(error), deps.reports).catch(drop));
 }

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 import type { IconFontFamily, IconGlyph } from '../../config/records/assets';
+import { FontAwesome5Solid, MaterialIcons } from './iconFonts';
 import { resolveIcon } from './resolveIcon';
 
 type Look = { size?: number; color?: string; opacity?: number; mirrored?: boolean; testID?: string };
@@ -18,6 +17,6 @@ export function Icon(props: IconProps) {
   const icon = resolveIcon(glyph, I18nManager.isRTL);
   const mirrored = props.mirrored ?? icon.mirrored;
   const style: StyleProp<TextStyle> = [opacity !== 1 && { opacity }, mirrored && { transform: [{ scaleX: -1 }] }];
-  if (icon.set === 'FontAwesome5Solid') return <FontAwesome5 testID={testID} name={icon.name} solid size={size} color={color} style={style} />;
+  if (icon.set === 'FontAwesome5Solid') return <FontAwesome5Solid testID={testID} name={icon.name} size={size} color={color} style={style} />;
   return <MaterialIcons testID={testID} name={icon.name} size={size} color={color} style={style} />;
 }

@@ -1,46 +1,62 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  Lato_300Light,
-  Lato_300Light_Italic,
-  Lato_400Regular,
-  Lato_400Regular_Italic,
-  Lato_700Bold,
-  Lato_700Bold_Italic,
-} from '@expo-google-fonts/lato';
-import {
-  Roboto_300Light,
-  Roboto_300Light_Italic,
-  Roboto_400Regular,
-  Roboto_400Regular_Italic,
-  Roboto_700Bold,
-  Roboto_700Bold_Italic,
-} from '@expo-google-fonts/roboto';
-import { useFonts } from 'expo-font';
+import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { FontAwesome5Solid, MaterialIcons } from './iconFonts';
 
-// The faces ship inside the packages; keys are the names fontFace() answers.
-const APP_FONTS = {
-  Lato_300Light,
-  Lato_300Light_Italic,
-  Lato_400Regular,
-  Lato_400Regular_Italic,
-  Lato_700Bold,
+// Keys are the names fontFace() answers. Each face is imported from its own
+// module: the packages' index would ship every weight of both families.
+
+/** What the start page draws: its one label. The first paint waits only for these. */
+export const START_FONTS = { Lato_700Bold };
+
+/** The faces and icon fonts of the other screens, loaded after the first paint. */
+export const LATER_FONTS = {
   Lato_700Bold_Italic,
+  Lato_400Regular_Italic,
   Roboto_300Light,
-  Roboto_300Light_Italic,
-  Roboto_400Regular,
-  Roboto_400Regular_Italic,
-  Roboto_700Bold,
-  Roboto_700Bold_Italic,
   ...MaterialIcons.font,
-  ...FontAwesome5.font,
+  ...FontAwesome5Solid.font,
 };
 
+let later: Promise<boolean> | null = null;
+let laterReady = false;
+
 /**
- * Loads the text and icon fonts. True once they are ready, or once loading
- * failed: the app then draws with the system faces rather than not at all.
+ * Starts loading the later fonts once; answers true when they are ready, or
+ * once loading failed: the app then draws with the system faces rather than not at all.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
+export function loadLaterFonts(): Promise<boolean> {
+  const settle = () => (laterReady = true);
+  later ??= loadAsync(LATER_FONTS).then(settle, settle);
+  return later;
+}
+
+/**
+ * Starts fetching the start page's faces at once, so the fetch runs while the
+ * services start instead of after the root is attached.
+ */
+export function loadStartFonts(): void {
+  loadAsync(START_FONTS).catch(() => {});
+}
+
+/** True once the start page's faces are ready (or failed to load). */
+export function useStartFonts(): boolean {
+  const [loaded, error] = useFonts(START_FONTS);
   return loaded || error != null;
+}
+
+/** True once the later fonts are ready; starts loading them if nothing has yet. */
+export function useLaterFonts(): boolean {
+  const [ready, setReady] = useState(laterReady);
+  useEffect(() => {
+    let live = true;
+    void loadLaterFonts().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }

@@ -1,10 +1,10 @@
 import type { IconGlyph } from '../../config/records/assets';
-import { fontAwesomeSolidName } from './fontAwesomeNames';
+import { fontAwesomeSolidName, type FontAwesomeSolidName } from './iconFonts';
 import { MATERIAL_ICON_NAMES, UNKNOWN_ICON, type MaterialIconName } from './materialIconNames';
 
 export type ResolvedIcon =
   | { readonly set: 'MaterialIcons'; readonly name: MaterialIconName; readonly mirrored: boolean }
-  | { readonly set: 'FontAwesome5Solid'; readonly name: string; readonly mirrored: boolean };
+  | { readonly set: 'FontAwesome5Solid'; readonly name: FontAwesomeSolidName; readonly mirrored: boolean };
 
 /** Which drawable icon a configured glyph is; an unknown code point becomes a visible help icon. */
 export function resolveIcon(glyph: IconGlyph, rightToLeft: boolean): ResolvedIcon {

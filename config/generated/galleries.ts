@@ -1,8 +1,10 @@
+import type { AssetImage } from '../records/assets';
 import { frozen, lazy } from '../records/lazy';
 import { SearchType, type GalleryImage, type PhotoGalleryScreenConfig, type ScreenEntry } from '../records/screens';
 import type { DashboardWidgetConfig } from '../records/widgets';
 import { GALLERY_CATALOGUE, GALLERY_ORDER, type GalleryName } from './pictures/catalogue';
 import type { GalleryData } from './pictures/galleryData';
+import { pictureSource } from './pictures/sources';
 import { CAROUSEL_ROUTE, MAIN_DASHBOARD_ROUTE, galleryRoute } from './routes';
 import { galleryTheme } from './theme';
 import { assetImage, galleryTile } from './tiles';
@@ -24,10 +26,27 @@ const ADMOB_BANNER = frozen(['adMobBanner']);
 const ADMOB_INTERSTITIAL = frozen(['adMobInterstitial']);
 const NO_ACTIONS = frozen([]);
 
+/** A gallery picture whose file is looked up when it is drawn: it comes with the gallery's code. */
+function includedPicture(path: string): AssetImage {
+  return frozen({
+    path,
+    get source() {
+      return pictureSource(path);
+    },
+  });
+}
+
 function galleryImages(data: GalleryData): readonly GalleryImage[] {
+  const cover = assetImage(data.cover);
   return frozen(
-    data.pictures.map((picture) =>
-      frozen({ image: assetImage(picture.image), title: picture.title, description: '', fileName: `${picture.title}.jpg` }),
+    data.pictures.map((picture, index) =>
+      frozen({
+        // The dashboards show the cover before any gallery has loaded.
+        image: index === 0 && picture.path === cover.path ? cover : includedPicture(picture.path),
+        title: picture.title,
+        description: '',
+        fileName: `${picture.title}.jpg`,
+      }),
     ),
   );
 }

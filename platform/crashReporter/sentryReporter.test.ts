@@ -17,14 +17,23 @@ type InitOptions = {
   sampleRate: number;
   tracesSampleRate?: number;
   beforeSend: (event: object, hint: object) => object;
+  beforeBreadcrumb: (breadcrumb: object) => object;
   integrations: (defaults: { name: string }[]) => { name: string }[];
 };
+
+const SIGNING_KEY = '7c1e9a4b';
 
 const tagActivity: BeforeSend = (event, hint) => ({ ...event, tags: { activity: hint } });
 
 async function started(ownHandlers: string[]) {
   const reporter = createSentryReporter(ownHandlers);
-  await reporter.start({ dsn: 'https://k@o1.ingest.sentry.io/2', release: 'a+1.0.1+1006@2.34.7', sampleRate: 0.1, beforeSend: tagActivity });
+  await reporter.start({
+    dsn: 'https://k@o1.ingest.sentry.io/2',
+    release: 'a+1.0.1+1006@2.34.7',
+    sampleRate: 0.1,
+    beforeSend: tagActivity,
+    redact: [SIGNING_KEY],
+  });
   const options = jest.mocked(Sentry.init).mock.calls.at(-1)![0] as unknown as InitOptions;
   return { reporter, options };
 }
@@ -37,7 +46,29 @@ describe('Sentry crash reporter', () => {
       release: 'a+1.0.1+1006@2.34.7',
       sampleRate: 0.1,
       beforeSend: expect.any(Function),
+      beforeBreadcrumb: expect.any(Function),
       integrations: expect.any(Function),
+    });
+  });
+
+  test('the signing key never leaves in an event or a breadcrumb, wherever it sits', async () => {
+    const { options } = await started([]);
+    const event = {
+      message: `ping failed for key=${SIGNING_KEY}`,
+      exception: { values: [{ type: 'Error', value: `HMAC(${SIGNING_KEY})` }] },
+      extra: { config: { pingConfig: { shortKey: SIGNING_KEY, serviceKey: '3f6c' } }, [SIGNING_KEY]: 1 },
+    };
+    const sent = options.beforeSend(event, { data: 'Gallery' });
+    expect(JSON.stringify(sent)).not.toContain(SIGNING_KEY);
+    expect(sent).toEqual({
+      message: 'ping failed for key=[Filtered]',
+      exception: { values: [{ type: 'Error', value: 'HMAC([Filtered])' }] },
+      extra: { config: { pingConfig: { shortKey: '[Filtered]', serviceKey: '3f6c' } }, '[Filtered]': 1 },
+      tags: { activity: 'Gallery' },
+    });
+    expect(options.beforeBreadcrumb({ category: 'console', message: `Report url -> k=${SIGNING_KEY}` })).toEqual({
+      category: 'console',
+      message: 'Report url -> k=[Filtered]',
     });
   });
 

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { redactSecrets } from './redact';
 import type { CrashReporter } from './types';
 
 /**
@@ -9,12 +10,13 @@ import type { CrashReporter } from './types';
 export function createSentryReporter(ownErrorHandlers: readonly string[]): CrashReporter {
   const navigation = Sentry.reactNavigationIntegration();
   return {
-    start: async ({ dsn, release, sampleRate, beforeSend }) => {
+    start: async ({ dsn, release, sampleRate, beforeSend, redact }) => {
       Sentry.init({
         dsn,
         release,
         sampleRate,
-        beforeSend: (event, hint) => beforeSend(event, hint.data),
+        beforeSend: (event, hint) => redactSecrets(beforeSend(event, hint.data), redact),
+        beforeBreadcrumb: (breadcrumb) => redactSecrets(breadcrumb, redact),
         integrations: (defaults) => [
           ...defaults.filter((integration) => !ownErrorHandlers.includes(integration.name)),
           navigation,

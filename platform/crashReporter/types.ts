@@ -13,6 +13,8 @@ export type CrashReportOptions = {
   /** Share of error events that are sent (not of traces). */
   readonly sampleRate: number;
   readonly beforeSend: BeforeSend;
+  /** Texts that must never leave in an event or breadcrumb (the signing key). */
+  readonly redact: readonly string[];
 };
 
 /** The crash-report client (Sentry). */

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTheme } from '../../app/theme/ThemeContext';
 import { argbToColor } from '../../app/theme/colors';
 import { toTextStyle } from '../../app/theme/textStyle';
@@ -31,7 +30,7 @@ export function DashboardTile({ tile, width, height, onTap }: Props) {
         ]}
       >
         {tile.image ? (
-          <Image source={tile.image.source} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+          <Image source={tile.image.source} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -52,6 +51,8 @@ export function DashboardTile({ tile, width, height, onTap }: Props) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
+  // Sized explicitly: on the web a picture otherwise takes its own pixel size.
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   area: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.12)' },
   labelBox: {

@@ -19,7 +19,7 @@ import {
   holdsPictures,
   type GalleryState,
 } from './galleryStates';
-import { PictureGrid } from './PictureGrid';
+import { PictureGrid, type GridPlace } from './PictureGrid';
 
 export const RESTORED_SNACK_BAR_MS = 20_000;
 
@@ -45,11 +45,14 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryScreenConfig }) 
 function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGalleryScreenConfig }) {
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryImage>>(null);
+  // Outlives the grid: a reload after a size change builds a new one at the same place.
+  const place = useRef<GridPlace>({ row: 0 });
   const snackBar = useSnackBar();
   const theme = useTheme();
 
   useHolderListener(cubit, (next) => {
     if (next instanceof GalleryDownloadingState) {
+      place.current = { row: 0 };
       grid.current?.scrollToOffset({ offset: 0, animated: false });
     } else if (next instanceof GalleryConnectionRestoredState) {
       snackBar.show({
@@ -69,6 +72,7 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
             ref={grid}
             pictures={pictures}
             screen={screen}
+            place={place}
             onRefresh={() => cubit.downloadPictures()}
             onPaginationTriggered={() => {
               devLog('onPaginationTriggered');

@@ -5,6 +5,7 @@ import { useNavigator } from '../../app/navigation/useNavigator';
 import { runUnawaited } from '../../app/startup/uncaught';
 import { Icon } from '../../app/theme/Icon';
 import { useTheme } from '../../app/theme/ThemeContext';
+import { tileSource } from '../../config/generated/pictures/sources';
 import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
 import { heroTestId } from '../../app/ui/heroTag';
 
@@ -28,7 +29,9 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
           </View>
         ) : (
           <Image
-            source={picture.image.source}
+            // The web build draws a tile-sized rendition; a phone decodes the picture at the tile's size.
+            source={tileSource(picture.image.path) ?? picture.image.source}
+            resizeMethod="resize"
             style={styles.image}
             resizeMode="cover"
             onLoad={() => setStatus('loaded')}

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
 import { useScrolledUnderReporter } from '../../app/frames/scrolledUnder';
@@ -8,28 +8,62 @@ import { WebPullToRefresh } from './WebPullToRefresh';
 
 export const GRID_GAP = 4;
 const COLUMNS = 2;
+/** Rows built per batch beyond those on screen. */
+const SPARE_ROWS = 1;
+
+/** Where the user is in the grid, in rows (a fraction into the top row included), so it survives a new tile size. */
+export type GridPlace = { row: number };
 
 type Props = {
   pictures: readonly GalleryImage[];
   screen: PhotoGalleryScreenConfig;
   onRefresh: () => Promise<void>;
   onPaginationTriggered: () => void;
+  /** Kept by the screen, so the place outlives this grid when a reload builds a new one. */
+  place: MutableRefObject<GridPlace>;
 };
 
-/** Two columns of square tiles, 4 apart, built on demand. */
+/** Two columns of square tiles, 4 apart, built on demand: the rows that fit the screen and a few more. */
 export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function PictureGrid(
-  { pictures, screen, onRefresh, onPaginationTriggered },
+  { pictures, screen, onRefresh, onPaginationTriggered, place },
   ref,
 ) {
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
+  const list = useRef<FlatList<GalleryImage> | null>(null);
   const reportScrolledUnder = useScrolledUnderReporter();
-  const tile = Math.max(0, (width - GRID_GAP * (COLUMNS - 1)) / COLUMNS);
+  const tile = Math.max(0, (size.width - GRID_GAP * (COLUMNS - 1)) / COLUMNS);
   const row = tile + GRID_GAP;
+  const rowsOnScreen = row > 0 ? Math.ceil(size.height / row) : 0;
+  // A rebuilt grid starts at the user's row rather than building the top first.
+  const [firstRow] = useState(() => Math.floor(place.current.row));
+  // The list keeps its first batch mounted for good (for a quick way back to the
+  // top): a screenful until the user scrolls, one row from then on.
+  const [scrolled, setScrolled] = useState(false);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const setList = useCallback(
+    (instance: FlatList<GalleryImage> | null) => {
+      list.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+
+  // A new grid, or new tile sizes: back to the row the user was at.
+  useEffect(() => {
+    if (row <= 0 || place.current.row <= 0) return;
+    const offset = place.current.row * row;
+    lastOffset.current = offset;
+    list.current?.scrollToOffset({ offset, animated: false });
+  }, [row, place]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -40,6 +74,8 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
     reportScrolledUnder(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
+    if (offset > 0 && !scrolled) setScrolled(true);
+    if (row > 0) place.current = { row: Math.max(0, offset) / row };
     const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
     const towardEnd = offset > lastOffset.current;
     lastOffset.current = offset;
@@ -47,10 +83,10 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
     if (towardEnd && offset >= maxExtent - 0.5 && offset <= maxExtent + 0.5) onPaginationTriggered();
   };
 
-  const list =
-    width > 0 ? (
+  const grid =
+    size.width > 0 ? (
       <FlatList
-        ref={ref}
+        ref={setList}
         testID="picture-grid"
         data={pictures}
         numColumns={COLUMNS}
@@ -61,18 +97,21 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        initialNumToRender={8}
-        windowSize={5}
+        initialScrollIndex={firstRow > 0 ? Math.min(firstRow, Math.ceil(pictures.length / COLUMNS) - 1) : undefined}
+        // Counted in rows; the window is the screen and half a screen on either side.
+        initialNumToRender={scrolled ? 1 : rowsOnScreen + SPARE_ROWS}
+        maxToRenderPerBatch={rowsOnScreen + SPARE_ROWS}
+        windowSize={2}
       />
     ) : null;
   return (
     <View style={styles.fill} onLayout={onLayout} testID="picture-grid-host">
       {Platform.OS === 'web' ? (
         <WebPullToRefresh refreshing={refreshing} onRefresh={refresh} atTop={() => lastOffset.current <= 0} color={theme.colors.secondary}>
-          {list}
+          {grid}
         </WebPullToRefresh>
       ) : (
-        list
+        grid
       )}
     </View>
   );

@@ -39,7 +39,8 @@ export function SearchFieldOverlay({ topInset }: { topInset: number }) {
   const [text, setText] = useState('');
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(open);
-  const reveal = useSharedValue(open ? 1 : 0);
+  // From closed even when it mounts open: it mounts on the first tap of Search and grows in.
+  const reveal = useSharedValue(0);
 
   const query = useCallback((value: string) => runUnawaited(results.search(value, config)), [results, config]);
 

@@ -1,6 +1,7 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { AppConfig } from '../../config/records/app';
 import type { ScreenConfig } from '../../config/records/screens';
+import { loadMatcher } from './loadMatcher';
 
 /** One hit of the search: the matched screen record. */
 export type SearchResultRow = { readonly screen: ScreenConfig };
@@ -55,6 +56,7 @@ export class SearchIndex {
     }
     if (groups.size === 0) return [];
     const keys = [...groups.keys()];
+    const Fuse = await loadMatcher();
     const matcher = new Fuse(keys, MATCHER_OPTIONS);
     const found = new Set<ScreenConfig>();
     for (const hit of matcher.search(query)) {

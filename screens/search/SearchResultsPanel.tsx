@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useHolderState } from '../../app/state/hooks';
 import { useTheme, type ResolvedTheme } from '../../app/theme/ThemeContext';
 import type { SearchResultRow } from './SearchIndex';
+import { LazyLinearProgress } from './LazyLinearProgress';
 import { useSearchResults } from './SearchScope';
-import { LinearProgress } from './LinearProgress';
 import { SearchHitTile, type HitTileColors } from './SearchHitTile';
 
 export type SearchPanelLayout = 'page' | 'dashboard';
@@ -57,7 +57,9 @@ function PanelContent({ rows, searching, error, layout, colors }: ContentProps) 
   if (rows.length === 0) return <Centred text="No matches found" color={colors.message} />;
   const page = layout === 'page';
   const header = searching ? (
-    <LinearProgress height={page ? 4 : 1} color={colors.progress} />
+    <Suspense fallback={<View style={{ height: page ? 4 : 1 }} />}>
+      <LazyLinearProgress height={page ? 4 : 1} color={colors.progress} />
+    </Suspense>
   ) : page ? (
     <View style={styles.emptyBar} />
   ) : null;

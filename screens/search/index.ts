@@ -6,7 +6,6 @@ export { SearchIndex } from './SearchIndex';
 export type { SearchResultRow } from './SearchIndex';
 export { SearchScope, useSearchResults } from './SearchScope';
 export { SearchBarScope, useSearchBar } from './SearchBarScope';
-export { SearchFieldOverlay } from './SearchFieldOverlay';
 export { SearchResultsPanel } from './SearchResultsPanel';
 export type { SearchPanelLayout } from './SearchResultsPanel';
 export { SearchAction } from './SearchAction';

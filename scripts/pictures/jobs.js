@@ -22,9 +22,9 @@ function pictureJobs(catalogue) {
     const [first] = gallery.pictures;
     jobs.push({ path: gallery.background.path, kind: 'background', slug: slugOf(first.title), mood, seed: gallery.id });
     for (const picture of gallery.pictures) {
-      const orientation = turned.get(picture.image.path);
+      const orientation = turned.get(picture.path);
       jobs.push({
-        path: picture.image.path,
+        path: picture.path,
         kind: 'picture',
         slug: slugOf(picture.title),
         mood,

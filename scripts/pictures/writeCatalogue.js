@@ -8,6 +8,7 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const { tilePath } = require('./tileRenditions');
 const { HOSTS, GALLERIES } = require('./vocabulary');
 
 const OUT_DIR = path.join(__dirname, '..', '..', 'config', 'generated', 'pictures');
@@ -66,20 +67,21 @@ function picturesOf(gallery, galleryIndex) {
 const constName = (name) => `${name.toUpperCase()}_GALLERY`;
 const q = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 const asset = (assetPath) => `{ path: ${q(assetPath)}, source: () => require(${q(`../../../assets/${assetPath}`)}) }`;
+const sourceRow = (key, assetPath) => `  ${q(key)}: () => require(${q(`../../../assets/${assetPath}`)}),`;
 
-function moduleText(gallery, galleryIndex) {
+function moduleText(gallery, pictures) {
   const background = `downloaded_assets/${gallery.id}/${BACKGROUND_FILE}.jpg`;
-  const rows = picturesOf(gallery, galleryIndex).map(
-    (p) => `    { title: ${q(p.title)}, image: ${asset(p.path)} },`,
-  );
+  const rows = pictures.map((p) => `    { title: ${q(p.title)}, path: ${q(p.path)} },`);
   return [
     `// The ${gallery.name} gallery's pictures, in display order. Written by scripts/pictures/writeCatalogue.js.`,
+    `// Only the background and the cover are required here; the other files come with the gallery (pictureSources.ts).`,
     `import type { GalleryData } from './galleryData';`,
     ``,
     `export const ${constName(gallery.name)}: GalleryData = {`,
     `  name: ${q(gallery.name)},`,
     `  id: ${q(gallery.id)},`,
     `  background: ${asset(background)},`,
+    `  cover: ${asset(pictures[0].path)},`,
     `  pictures: [`,
     ...rows,
     `  ],`,
@@ -88,11 +90,37 @@ function moduleText(gallery, galleryIndex) {
   ].join('\n');
 }
 
+function tableText(comment, name, rows) {
+  return [
+    `// ${comment} Written by scripts/pictures/writeCatalogue.js.`,
+    `import type { AssetImage } from '../../records/assets';`,
+    ``,
+    `export const ${name}: Readonly<Record<string, () => AssetImage['source']>> = {`,
+    ...rows,
+    `};`,
+    ``,
+  ].join('\n');
+}
+
 function main() {
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  GALLERIES.forEach((gallery, i) => {
-    fs.writeFileSync(path.join(OUT_DIR, `${gallery.name.toLowerCase()}.ts`), moduleText(gallery, i));
-  });
+  const all = GALLERIES.map((gallery, i) => ({ gallery, pictures: picturesOf(gallery, i) }));
+  for (const { gallery, pictures } of all) {
+    fs.writeFileSync(path.join(OUT_DIR, `${gallery.name.toLowerCase()}.ts`), moduleText(gallery, pictures));
+  }
+  const paths = all.flatMap(({ pictures }) => pictures.map((p) => p.path));
+  fs.writeFileSync(
+    path.join(OUT_DIR, 'pictureSources.ts'),
+    tableText('Every gallery picture file by its path.', 'PICTURE_SOURCES', paths.map((p) => sourceRow(p, p))),
+  );
+  fs.writeFileSync(
+    path.join(OUT_DIR, 'tileSources.ts'),
+    tableText(
+      'The tile-sized rendition of every gallery picture, by the picture\'s path (web build only).',
+      'TILE_SOURCES',
+      paths.map((p) => sourceRow(p, tilePath(p))),
+    ),
+  );
 }
 
 main();

@@ -7,8 +7,8 @@ import { appLifecycle as defaultLifecycle } from '../../platform/lifecycle';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/types';
 import { Broadcast } from './Broadcast';
 import { systemScheduler, type Scheduler, type TimerHandle } from './scheduler';
+import { loadSignature } from './loadSignature';
 import { serviceUrl } from './serviceUrl';
-import { eventSignature } from './signature';
 
 const REPING_MS = 30 * 60 * 1000;
 /** Longest text of an answer or an error that goes into one debug line. */
@@ -141,6 +141,7 @@ export class PingService {
   async reportImpression(): Promise<void> {
     try {
       const t = String(this.deps.now());
+      const { eventSignature } = await loadSignature();
       const url = serviceUrl(this.config.baseUrl, this.eventPath, [
         ['_v', '3'],
         ['a', this.config.serviceKey],

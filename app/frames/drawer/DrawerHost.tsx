@@ -1,4 +1,5 @@
 import React, { useMemo, useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedDrawerLayout, { DrawerPosition, DrawerType, type DrawerLayoutMethods } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 import type { DrawerConfig } from '../../../config/records/drawer';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -19,16 +20,18 @@ export function DrawerHost({ drawer, children }: { drawer: DrawerConfig; childre
   const drawerNavigator = useMemo(() => ({ ...navigator, pop: control.close }), [navigator, control]);
   return (
     <DrawerControlContext.Provider value={control}>
-      <ReanimatedDrawerLayout
-        ref={layout}
-        drawerWidth={DRAWER_WIDTH}
-        drawerPosition={DrawerPosition.LEFT}
-        drawerType={DrawerType.FRONT}
-        overlayColor="rgba(0,0,0,0.54)"
-        renderNavigationView={() => <AppDrawer drawer={drawer} navigator={drawerNavigator} />}
-      >
-        {children}
-      </ReanimatedDrawerLayout>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <ReanimatedDrawerLayout
+          ref={layout}
+          drawerWidth={DRAWER_WIDTH}
+          drawerPosition={DrawerPosition.LEFT}
+          drawerType={DrawerType.FRONT}
+          overlayColor="rgba(0,0,0,0.54)"
+          renderNavigationView={() => <AppDrawer drawer={drawer} navigator={drawerNavigator} />}
+        >
+          {children}
+        </ReanimatedDrawerLayout>
+      </GestureHandlerRootView>
     </DrawerControlContext.Provider>
   );
 }

@@ -51,5 +51,5 @@ export const ORIENTATION_SAMPLES: readonly { readonly path: string; readonly ori
 function pictureAt(gallery: GalleryData, index: number): string {
   const picture = gallery.pictures[index];
   if (!picture) throw new Error(`${gallery.name} has no picture ${index}`);
-  return picture.image.path;
+  return picture.path;
 }

@@ -10,14 +10,17 @@ export type PendingAsset = {
   readonly source: () => AssetImage['source'];
 };
 
+/** A picture of a gallery; its file comes with the gallery's code (pictureSources.ts). */
 export type PictureData = {
   readonly title: string;
-  readonly image: PendingAsset;
+  readonly path: string;
 };
 
 export type GalleryData = {
   readonly name: string;
   readonly id: string;
   readonly background: PendingAsset;
+  /** The first picture, which the dashboards show before any gallery has loaded. */
+  readonly cover: PendingAsset;
   readonly pictures: readonly PictureData[];
 };

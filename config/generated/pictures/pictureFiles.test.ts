@@ -62,15 +62,23 @@ describe('picture files', () => {
     expect(missing).toEqual([]);
   });
 
-  test('each static require names the file of its own path', () => {
+  test('each static require names the file of its own path, and each tile its own picture', () => {
     // The bundler only sees the require; a wrong one would show another picture.
     const dir = __dirname;
+    const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
     const pairs = fs
       .readdirSync(dir)
       .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-      .flatMap((name) => [...fs.readFileSync(path.join(dir, name), 'utf8').matchAll(/path: '([^']+)',\s*source: \(\) => require\('([^']+)'\)/g)]);
-    expect(new Set(pairs.map((m) => m[1]))).toEqual(configured);
-    for (const [, assetPath, specifier] of pairs) expect(specifier).toBe(`../../../assets/${assetPath}`);
+      .flatMap((name) => [...read(name).matchAll(/path: '([^']+)',\s*source: \(\) => require\('([^']+)'\)/g)]);
+    const table = (name: string) => [...read(name).matchAll(/^ {2}'([^']+)': \(\) => require\('([^']+)'\),$/gm)];
+    const pictures = table('pictureSources.ts');
+    const tiles = table('tileSources.ts');
+    expect(new Set([...pairs, ...pictures].map((m) => m[1]))).toEqual(configured);
+    for (const [, assetPath, specifier] of [...pairs, ...pictures]) expect(specifier).toBe(`../../../assets/${assetPath}`);
+    expect(tiles.map((m) => m[1])).toEqual(pictures.map((m) => m[1]));
+    for (const [, picturePath, specifier] of tiles) {
+      expect(specifier).toBe(`../../../assets/${picturePath!.replace(/\/(file_\d+\.jpg)$/, '/tiles/$1')}`);
+    }
   });
 
   test('the generator is deterministic: a picture drawn again equals the file', async () => {
@@ -102,7 +110,7 @@ describe('orientation samples', () => {
   const isBand = (pixel: number[]) => pixel.every((v, i) => Math.abs(v - band[i]!) < 40);
 
   test('are the 2nd, 3rd and 4th Beautiful pictures, tagged 3, 6 and 8', async () => {
-    const beautiful = catalogue.GALLERY_CATALOGUE.Beautiful.pictures.map((p) => p.image.path);
+    const beautiful = catalogue.GALLERY_CATALOGUE.Beautiful.pictures.map((p) => p.path);
     expect(catalogue.ORIENTATION_SAMPLES).toEqual([
       { path: beautiful[1], orientation: 3 },
       { path: beautiful[2], orientation: 6 },
@@ -129,4 +137,40 @@ describe('orientation samples', () => {
       expect(isBand(upright(image, 1, Math.floor(image.width / 2), 20))).toBe(false);
     },
   );
+});
+
+describe('tile renditions', () => {
+  type Decoded = { width: number; height: number; data: Uint8Array };
+  const decode = (file: string): Decoded => jpeg.decode(fs.readFileSync(path.join(ASSETS, file)), { useTArray: true, formatAsRGBA: true });
+  const beautiful = catalogue.GALLERY_CATALOGUE.Beautiful.pictures.map((p) => p.path);
+  const tileOf = (picturePath: string) => picturePath.replace(/\/(file_\d+\.jpg)$/, '/tiles/$1');
+
+  /** Mean colour of a square of `side` pixels around (x, y), read through `at`. */
+  function mean(at: (x: number, y: number) => number[], x: number, y: number, side: number): number[] {
+    const sum = [0, 0, 0];
+    for (let dy = 0; dy < side; dy++) for (let dx = 0; dx < side; dx++) at(Math.round(x + dx), Math.round(y + dy)).forEach((v, i) => (sum[i]! += v));
+    return sum.map((v) => v / (side * side));
+  }
+
+  test.each([
+    ['an upright picture', beautiful[0]!, 1],
+    ['a picture stored turned (tag 6)', beautiful[2]!, 6],
+  ])('%s: a 408 px square, upright and untagged, showing the centre square of the picture', async (_name, picturePath, orientation) => {
+    const tile = decode(tileOf(picturePath));
+    expect([tile.width, tile.height]).toEqual([408, 408]);
+    expect(await exifr.orientation(path.join(ASSETS, tileOf(picturePath)))).toBeUndefined();
+    const picture = decode(picturePath);
+    const pixel = (image: Decoded, turn: number) => (x: number, y: number) => {
+      const [sx, sy] = turn === 6 ? [y, image.height - 1 - x] : [x, y];
+      const i = (sy * image.width + sx) * 4;
+      return [image.data[i]!, image.data[i + 1]!, image.data[i + 2]!];
+    };
+    // The upright picture is 720 x 1560; the tile covers its middle 720 x 720.
+    const scale = 720 / 408;
+    for (const [x, y] of [[40, 40], [190, 200], [340, 330], [60, 320]] as const) {
+      const shown = mean(pixel(picture, orientation), x * scale, 420 + y * scale, Math.round(16 * scale));
+      const drawn = mean(pixel(tile, 1), x, y, 16);
+      drawn.forEach((v, i) => expect(Math.abs(v - shown[i]!)).toBeLessThan(24));
+    }
+  });
 });

@@ -1,0 +1,16 @@
+import type React from 'react';
+
+// A phone's bundle is one file: nothing to fetch, each module runs on first use.
+type Screens = typeof import('./animatedScreens');
+
+export const loadDrawerHost = (): Screens['DrawerHost'] =>
+  (require('../frames/drawer/DrawerHost') as typeof import('../frames/drawer/DrawerHost')).DrawerHost;
+export const loadSearchField = (): Screens['SearchFieldOverlay'] =>
+  (require('../../screens/search/SearchFieldOverlay') as typeof import('../../screens/search/SearchFieldOverlay')).SearchFieldOverlay;
+export const loadLinearProgress = (): Screens['LinearProgress'] =>
+  (require('../../screens/search/LinearProgress') as typeof import('../../screens/search/LinearProgress')).LinearProgress;
+export const loadPhotoViewerPage = (): ReturnType<typeof import('./GestureRoot').withGestureRoot<React.ComponentProps<Screens['PhotoViewerPage']>>> => {
+  const { PhotoViewerPage } = require('../../screens/viewer/PhotoViewerPage') as typeof import('../../screens/viewer/PhotoViewerPage');
+  const { withGestureRoot } = require('./GestureRoot') as typeof import('./GestureRoot');
+  return withGestureRoot(PhotoViewerPage);
+};

@@ -1,0 +1,20 @@
+// Exports the app's web build and the bare reference app (bench/bare), which
+// bundles from the project's own node_modules, so both have the same versions.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..', '..');
+const BARE = path.join(ROOT, 'bench', 'bare');
+
+function buildBoth() {
+  const env = { ...process.env, CI: '1' };
+  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: BARE,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { appDist: path.join(ROOT, 'dist'), bareDist: path.join(BARE, 'dist') };
+}
+
+module.exports = { buildBoth, ROOT, BARE };

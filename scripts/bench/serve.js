@@ -1,0 +1,50 @@
+// A static host for an exported web build on 127.0.0.1: compresses text files
+// as a real host would and answers unknown paths with index.html.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const TYPES = {
+  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
+function serve(root) {
+  const gzipped = new Map();
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
+    let file = path.normalize(path.join(root, urlPath));
+    if (!file.startsWith(root)) return void res.writeHead(403).end();
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    const ext = path.extname(file);
+    // Scripts and assets carry a content hash in their names: a host lets browsers keep them.
+    const hashed = /^\/(_expo|assets)\//.test(urlPath);
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, headers);
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((done) => server.close(done)) }),
+    ),
+  );
+}
+
+/** Gzip bytes of the scripts that index.html loads at start. */
+function startChunkGzipBytes(root) {
+  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  return scripts.reduce((sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(root, src)), { level: 9 }).length, 0);
+}
+
+module.exports = { serve, startChunkGzipBytes };
