@@ -12,10 +12,10 @@ import { MediaStatusProvider, useMediaStatusHolder } from './MediaStatusProvider
 import { navigatorKey } from './navigatorKey';
 import { setUpRootServices } from './setUpRootServices';
 
-// The start page is on screen once the navigator is ready: the crash reporter's breadcrumbs and what waits for the first paint follow.
 // What the next screens need, fetched while the user looks at the start page.
 const preloadNextScreens = () => Promise.all([loadLaterFonts(), LazyGalleryScreen.preload()]);
 
+// The start page is on screen once the navigator is ready: breadcrumbs start, and what waits for the first paint follows.
 const onNavigatorReady = () => {
   crashReports.registerNavigationContainer(navigatorKey);
   reportFirstPaint();

@@ -1,4 +1,3 @@
-import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
@@ -15,7 +14,6 @@ export const START_FONTS = { Lato_700Bold };
 /** The faces and icon fonts of the other screens, loaded after the first paint. */
 export const LATER_FONTS = {
   Lato_700Bold_Italic,
-  Lato_400Regular_Italic,
   Roboto_300Light,
   ...MaterialIcons.font,
   ...FontAwesome5Solid.font,
