@@ -5,7 +5,7 @@ import { bannerAdUnits, extraAdUnits, interstitialAdUnits } from './adUnits';
 import { drawerConfig } from './drawer';
 import { START_PAGE_ROUTE } from './routes';
 import { screenEntries } from './screenEntries';
-import { adAccountConfig, crashReportConfig, pingServiceConfig } from './services';
+import { adAccountConfig, crashReportConfig, pingServiceConfig, shopSettings } from './services';
 import { appTheme } from './theme';
 
 const APP_VERSION = '1.0.1';
@@ -55,6 +55,7 @@ const built = lazy((): AppConfig => {
     appKey: settings.appKey,
     crashReport: crashReportConfig(),
     adAccount: adAccountConfig(),
+    shopSettings: shopSettings(),
     pendingLaunchQuery: () => undefined,
   });
 });
