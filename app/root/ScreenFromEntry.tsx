@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import type { ScreenEntry } from '../../config/records/screens';
 import { useAppConfig } from '../AppConfigContext';
 import { DashboardScreen } from '../frames/DashboardScreen';
-import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
+import { LazyAboutScreen, LazyGalleryScreen, LazyShopProductPage } from './lazyScreens';
 
 /**
  * Builds the screen of a route-table entry from the first configured entry
@@ -27,6 +27,12 @@ export function ScreenFromEntry({ entry }: { entry: ScreenEntry }) {
       return (
         <Suspense fallback={null}>
           <LazyAboutScreen screen={found.screen} />
+        </Suspense>
+      );
+    case 'shopproduct':
+      return (
+        <Suspense fallback={null}>
+          <LazyShopProductPage screen={found.screen} productId={found.screen.productRef} />
         </Suspense>
       );
   }
