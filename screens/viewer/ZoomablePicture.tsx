@@ -17,12 +17,15 @@ type Props = {
   swipeable: boolean;
   /** Names the view and its gestures (tests find them by it). */
   testID: string;
+  /** The smallest pinch factor relative to the contained picture; 1 when not given. */
+  minScale?: number;
+  onLoaded?: () => void;
 };
 
 const EPSILON = 0.001;
 
 /** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
-export function ZoomablePicture({ source, viewport, controller, onTap, swipeable, testID }: Props) {
+export function ZoomablePicture({ source, viewport, controller, onTap, swipeable, testID, minScale = 1, onLoaded }: Props) {
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
 
@@ -68,7 +71,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
 
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
-      scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), max);
+      scale.value = Math.min(Math.max(savedScale.value * event.scale, minScale), max);
     })
     .onEnd(() => {
       savedScale.value = scale.value;
@@ -131,6 +134,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
             onLoad={(event) => {
               const loaded = (event.nativeEvent as { source?: { width?: number; height?: number } }).source;
               if (loaded?.width && loaded.height) setNatural({ width: loaded.width, height: loaded.height });
+              onLoaded?.();
             }}
           />
         </Animated.View>
