@@ -57,6 +57,8 @@ export const settings = {
   shopStorefrontAccessToken: setting(process.env.EXPO_PUBLIC_SHOP_STOREFRONT_ACCESS_TOKEN, ''),
   /** "true" lets storefront answers come from the client's cache. */
   shopUseCache: setting(process.env.EXPO_PUBLIC_SHOP_USE_CACHE, 'false'),
+  /** Shop product screens of a build against a storefront: a JSON list of {"title", "productRef"}; none here. */
+  shopProductScreens: setting(process.env.EXPO_PUBLIC_SHOP_PRODUCT_SCREENS, '[]'),
 } as const;
 
 export type Settings = typeof settings;

@@ -57,7 +57,7 @@ function OptionValueChip({ value, selected, onPress }: { value: string; selected
       onPress={onPress}
       style={[
         styles.chip,
-        { backgroundColor: theme.colors.surface, shadowColor: withAlpha(theme.colors.onSurface, 0.1 * 255) },
+        { backgroundColor: theme.card.backgroundColor, shadowColor: withAlpha(theme.colors.onSurface, 0.1 * 255) },
         selected && { borderWidth: 1, borderColor: theme.colors.primary },
       ]}
     >
