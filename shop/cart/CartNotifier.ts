@@ -1,5 +1,6 @@
 import { frozen } from '../../config/records/lazy';
 import { readStorefrontRepository } from '../client/storefrontRepositoryProvider';
+import { errorMessage } from '../repository/loadError';
 import type { ProductRepository } from '../repository/ProductRepository';
 import type { CartLine, CartState } from './cartState';
 
@@ -7,10 +8,6 @@ type Listener = () => void;
 
 function unavailable(quantity: number, available: number): Error {
   return new Error('The desired quantity ' + quantity + ' is not available. Max is ' + available);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The in-memory cart: adds variants after checking the stock the storefront reports. */
@@ -49,7 +46,7 @@ export class CartNotifier {
         this.addOne(variantId, variant.quantityAvailable ?? 0, variant.price.amount);
       }
     } catch (cause) {
-      throw new Error(messageOf(cause), { cause });
+      throw new Error(errorMessage(cause), { cause });
     }
     this.notify();
   }

@@ -16,6 +16,8 @@ export function createStorefrontClient(shopSettings: ShopSettings, fetch?: typeo
   const client = new ApolloClient({
     link: httpLink,
     cache: new InMemoryCache({ typePolicies: {}, possibleTypes: {} }),
+    // The devtools hook would put the client, and with it the token, on window.
+    devtools: { enabled: false },
     defaultOptions: {
       query: { fetchPolicy },
       watchQuery: { fetchPolicy },

@@ -7,7 +7,7 @@ import { readStorefrontProduct } from '../records/readers';
 import type { StorefrontProduct } from '../records/types';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './documents';
 import { hostDidNotResolve } from './hostDidNotResolve';
-import { GENERIC_LOAD_ERROR_TITLE, productLoadError } from './loadError';
+import { errorMessage, GENERIC_LOAD_ERROR_TITLE, productLoadError } from './loadError';
 import type { ProductRepository } from './ProductRepository';
 
 const NETWORK_ERROR_TITLE = 'Network error. Failed to load product. Is the device online?';
@@ -22,10 +22,6 @@ function productQueryFailure(error: unknown): Error {
     return productLoadError(GENERIC_LOAD_ERROR_TITLE, invalidId ? `Shopify product ID wrong format.\n${EXAMPLE_ID}` : null);
   }
   return productLoadError(hostDidNotResolve(error) ? NETWORK_ERROR_TITLE : GENERIC_LOAD_ERROR_TITLE, null);
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Products and recommendations from the shop's storefront. */
