@@ -17,7 +17,8 @@ function loadWith(env: Record<string, string>): Loaded {
 
 describe('shop settings', () => {
   test('absent without a domain and a token; the secrets list then holds no empty text', () => {
-    for (const env of [{}, { EXPO_PUBLIC_SHOP_DOMAIN: 'my-shop.myshopify.com/' }, { EXPO_PUBLIC_SHOP_STOREFRONT_ACCESS_TOKEN: 'abc' }]) {
+    const envs: Record<string, string>[] = [{}, { EXPO_PUBLIC_SHOP_DOMAIN: 'my-shop.myshopify.com/' }, { EXPO_PUBLIC_SHOP_STOREFRONT_ACCESS_TOKEN: 'abc' }];
+    for (const env of envs) {
       const loaded = loadWith(env);
       expect(loaded.shopSettings()).toBeUndefined();
       expect(loaded.secretSettings()).not.toContain('');
