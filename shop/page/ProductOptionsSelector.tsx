@@ -52,7 +52,7 @@ function OptionValueChip({ value, selected, onPress }: { value: string; selected
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`option-chip-${value}`}
       onPress={onPress}
       style={[
