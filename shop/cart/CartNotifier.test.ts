@@ -2,6 +2,8 @@ import { readStorefrontProduct } from '../records/readers';
 import type { JsonMap } from '../records/json';
 import catalogue from '../testing/catalogue.json';
 import { startLocalStorefront, TEST_TOKEN, type LocalStorefront } from '../testing/localStorefront';
+import { waitFor } from '@testing-library/react-native';
+import { runUnawaited, setUncaughtHandler } from '../../app/startup/uncaught';
 import { addToCartFromPage } from './addToCartFromPage';
 import { checkoutStateText } from './cartState';
 import { CartNotifier } from './CartNotifier';
@@ -89,10 +91,25 @@ describe('CartNotifier.addToCart', () => {
     expect(JSON.parse((failure.cause as Error).message)).toEqual({ title: 'The product not found', message: 'Example: gid://shopify/Product/7480237326580' });
     expect(cart.lines).toEqual([{ quantity: 1, variantId: RED_S, price: 24, maxQuantity: 5 }]);
 
-    const refused = new CartNotifier(async () => storefront.repository({ storefrontAccessToken: 'not-the-token' }));
-    const unauthorised = await failureOf(refused.addToCart(TOTE, RED_S));
-    expect(`${unauthorised.message} ${String(unauthorised.cause)}`).not.toContain('not-the-token');
-    expect(unauthorised.message).not.toContain(TEST_TOKEN);
+  });
+
+  test('a failed addition reaches crash reporting without the token in any text of the error', async () => {
+    const reported: unknown[] = [];
+    setUncaughtHandler((error) => reported.push(error));
+    const tote = readStorefrontProduct(catalogue.products[0] as JsonMap);
+    const refusedToken = `${TEST_TOKEN}-revoked`;
+    const refused = new CartNotifier(async () => storefront.repository({ storefrontAccessToken: refusedToken }));
+    runUnawaited(addToCartFromPage(refused, tote, RED_S));
+    runUnawaited(addToCartFromPage(cart, tote, BLUE_M));
+    await waitFor(() => expect(reported).toHaveLength(2));
+    for (let error = reported.shift(); error; error = reported.shift()) {
+      // What a crash report takes from an error: its own fields, message, stack and causes.
+      for (let current = error as Error | undefined; current; current = current.cause as Error | undefined) {
+        const texts = `${JSON.stringify(current)} ${current.message} ${current.stack}`;
+        expect(texts).not.toContain(refusedToken);
+        expect(texts).not.toContain(TEST_TOKEN);
+      }
+    }
   });
 
   describe('overlapping additions of one variant pass the stock together, not each on its own', () => {
