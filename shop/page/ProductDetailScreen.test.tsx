@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { renderInStack } from '../../app/testing/renderInStack';
 import { ThemeProvider } from '../../app/theme/ThemeContext';
 import { SnackBarProvider } from '../../app/ui/snackBar';
@@ -28,8 +29,14 @@ beforeEach(() => {
 });
 afterEach(() => publishStorefrontRepositoryProvider(undefined));
 
+const record = shopProductScreenConfig('Product', TOTE);
+
+/** Pages pushed from the product page, named by what they were given. */
+const pushedPages = {
+  ShopProduct: ({ route }: { route: { params?: object } }) => <Text>{`product ${(route.params as { productId: string }).productId}`}</Text>,
+};
+
 function renderProduct(productId: string) {
-  const record = shopProductScreenConfig('Product', productId);
   return renderInStack(
     { theme: appTheme() } as AppConfig,
     <ThemeProvider theme={appTheme()}>
@@ -37,6 +44,7 @@ function renderProduct(productId: string) {
         <ProductDetailScreen productId={productId} screen={record} />
       </SnackBarProvider>
     </ThemeProvider>,
+    pushedPages,
   );
 }
 
@@ -113,6 +121,18 @@ describe('the product page against the local storefront', () => {
     await waitFor(() => expect(screen.getAllByTestId('product-tile')).toHaveLength(4), { timeout: 5000 });
     expect(screen.getByText('XBT3.5')).toBeTruthy();
     expect(screen.getAllByTestId('product-tile-placeholder').length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('a recommended tile opens its product on top, framed by the same record; a second tap opens nothing more', async () => {
+    const { navigation } = await loaded(TOTE);
+    await waitFor(() => expect(screen.getAllByTestId('product-tile')).toHaveLength(4), { timeout: 5000 });
+    const poster = screen.getByText('Mountain Poster');
+    fireEvent.press(poster);
+    fireEvent.press(poster);
+    await screen.findByText(`product ${POSTER}`);
+    const routes = navigation.current!.getRootState().routes;
+    expect(routes.map((route) => route.name)).toEqual(['first', 'ShopProduct']);
+    expect(routes[1]!.params).toEqual({ screen: record, productId: POSTER });
   });
 
   test('a product the storefront does not have shows its title in the panel, and "Try again" asks again', async () => {

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React, { useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigator } from '../../app/navigation/useNavigator';
 import type { StorefrontProduct } from '../records';
 import { ProductImageCarousel, type CarouselControl } from './ProductImageCarousel';
+import { useFocusedPush } from './useFocusedPush';
 
 /** The selected image key: the picture of the last variant titled as the selection; "" when it has none. */
 export function selectedImageKey(product: StorefrontProduct, selectedTitle: string): string {
@@ -16,10 +16,10 @@ export function selectedImageKey(product: StorefrontProduct, selectedTitle: stri
 
 /** The carousel, and a thumbnail strip below it when there is more than one picture. */
 export function ProductImageSection({ product, selectedTitle }: { product: StorefrontProduct; selectedTitle: string }) {
-  const navigator = useNavigator();
+  const push = useFocusedPush();
   const control = useRef<CarouselControl | null>(null);
   const urls = useMemo(() => product.images.map((image) => image.url), [product.images]);
-  const open = (startIndex: number) => navigator.pushPage({ name: 'ProductImagePager', params: { urls, startIndex } });
+  const open = (startIndex: number) => push({ name: 'ProductImagePager', params: { urls, startIndex } });
   return (
     <View style={styles.section}>
       <ProductImageCarousel urls={urls} selectedImageKey={selectedImageKey(product, selectedTitle)} controlRef={control} onOpen={open} />

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigator } from '../../app/navigation/useNavigator';
 import { useTheme } from '../../app/theme/ThemeContext';
 import type { ShopProductScreenConfig } from '../../config/records/screens';
 import { useRecommendedProducts } from '../providers/recommendedProducts';
 import type { StorefrontProduct } from '../records';
 import { ProductTile } from './ProductTile';
+import { useFocusedPush } from './useFocusedPush';
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -28,7 +28,7 @@ export function RecommendedProductsStrip({ product, screen }: { product: Storefr
 }
 
 function TileList({ products, screen }: { products: readonly StorefrontProduct[]; screen: ShopProductScreenConfig }) {
-  const navigator = useNavigator();
+  const push = useFocusedPush();
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.list, { width }]}>
@@ -42,7 +42,7 @@ function TileList({ products, screen }: { products: readonly StorefrontProduct[]
           <View style={[styles.item, { width: width * 0.45 }]}>
             <ProductTile
               product={item}
-              onPress={() => navigator.pushPage({ name: 'ShopProduct', params: { screen, productId: item.id } })}
+              onPress={() => push({ name: 'ShopProduct', params: { screen, productId: item.id } })}
             />
           </View>
         )}
