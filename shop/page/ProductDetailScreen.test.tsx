@@ -130,7 +130,7 @@ describe('the product page against the local storefront', () => {
     fireEvent.press(poster);
     fireEvent.press(poster);
     await screen.findByText(`product ${POSTER}`);
-    const routes = navigation.current?.getRootState().routes ?? [];
+    const routes = navigation.current?.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['first', 'ShopProduct']);
     expect(routes[1]!.params).toEqual({ screen: record, productId: POSTER });
   });
