@@ -31,7 +31,8 @@ async function waitForPage(page, testId, index) {
   await page.waitForFunction(
     ([id, expected]) => {
       const node = document.querySelector(`[data-testid="${id}"]`);
-      return node !== null && node.clientWidth > 0 && Math.round(node.scrollLeft / node.clientWidth) === expected;
+      // Exactly on the page, not merely nearest to it.
+      return node !== null && node.clientWidth > 0 && Math.abs(node.scrollLeft - expected * node.clientWidth) < 2;
     },
     [testId, index],
     WAIT,
@@ -112,6 +113,11 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     await page.getByTestId('thumbnail-0').click();
     await waitForPage(page, 'product-carousel-list', 0);
     await page.getByTestId('thumbnail-1').click();
+    await waitForPage(page, 'product-carousel-list', 1);
+    // A resize keeps the page that was shown.
+    await page.setViewportSize({ width: 700, height: 915 });
+    await waitForPage(page, 'product-carousel-list', 1);
+    await page.setViewportSize({ width: 412, height: 915 });
     await waitForPage(page, 'product-carousel-list', 1);
     await page.getByTestId('carousel-page-1').click();
     await page.getByTestId('product-image-pager-list').waitFor(WAIT);
