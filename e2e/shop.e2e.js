@@ -119,10 +119,17 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     await waitForPage(page, 'product-carousel-list', 1);
     await page.setViewportSize({ width: 412, height: 915 });
     await waitForPage(page, 'product-carousel-list', 1);
-    await page.getByTestId('carousel-page-1').click();
+    // Swiped (a sideways wheel) to the last picture, a tap opens the pager there.
+    const last = pictures.length - 1;
+    const carousel = await page.getByTestId('product-carousel-list').boundingBox();
+    await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
+    for (let step = 1; step < pictures.length; step += 1) await page.mouse.wheel(carousel.width, 0);
+    await waitForPage(page, 'product-carousel-list', last);
+    await page.waitForTimeout(300);
+    await page.getByTestId(`carousel-page-${last}`).click();
     await page.getByTestId('product-image-pager-list').waitFor(WAIT);
-    await waitForPage(page, 'product-image-pager-list', 1);
-    assert.equal(await shownPage(page, 'product-image-pager-list'), 1);
+    await waitForPage(page, 'product-image-pager-list', last);
+    assert.equal(await shownPage(page, 'product-image-pager-list'), last);
     const pagerBackground = await page.getByTestId('product-image-pager').evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(pagerBackground, 'rgb(0, 0, 0)');
     await app.screenshot('shop-pager');
