@@ -76,6 +76,8 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
 
     const title = page.getByTestId('product-title');
     await title.waitFor(WAIT);
+    // Opening the page is what brought the shop's code in.
+    for (const text of SHOP_CODE) assert.ok(scripts.some((script) => script.text.includes(text)), `no script carries "${text}"`);
     assert.equal(await title.innerText(), 'Canvas Tote Bag');
     assert.equal(await page.getByTestId('product-collection').innerText(), 'Summer Collection');
     assert.equal(await page.locator('[data-testid^="carousel-page-"]').count(), pictures.length);
