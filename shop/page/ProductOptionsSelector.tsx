@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     shadowOpacity: 1,
     shadowOffset: { width: 5, height: 4 },
-    shadowRadius: 20,
+    shadowRadius: 40,
   },
   value: { fontSize: 16 },
   after: { height: 8 },

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowOffset: { width: 0, height: 10 },
-    shadowRadius: 25,
+    shadowRadius: 50,
   },
   listContent: { paddingHorizontal: 24 },
   item: { paddingLeft: 4, height: 300 },
