@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { productHeroTag } from './heroTag';
 
@@ -29,7 +29,7 @@ export function ProductImageCarousel({ urls, selectedImageKey, controlRef, onOpe
     },
     [width],
   );
-  controlRef.current = { jumpTo };
+  useImperativeHandle(controlRef, () => ({ jumpTo }), [jumpTo]);
 
   // Only a new key moves the carousel; swipes and thumbnails keep their page otherwise.
   const appliedKey = useRef('');
