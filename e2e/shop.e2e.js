@@ -89,6 +89,8 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     // The description is laid out as views: its headings show, its script never runs.
     await page.getByText('Washing', { exact: true }).waitFor(WAIT);
     assert.equal(await page.evaluate(() => window.__descriptionScriptRan), undefined);
+    assert.equal(await page.getByText('__descriptionScriptRan').count(), 0);
+    assert.equal(await page.locator('script:not([src])').evaluateAll((nodes) => nodes.filter((node) => node.textContent.includes('__descriptionScriptRan')).length), 0);
     await app.screenshot('shop-product-opened');
 
     // Size first, then colour: the variant's picture comes up in the carousel.
