@@ -7,7 +7,7 @@ import { SnackBarProvider } from '../../app/ui/snackBar';
 import type { AppConfig } from '../../config/records/app';
 import { appTheme } from '../../config/generated/theme';
 import { shopProductScreenConfig } from '../../config/records/shopProductScreen';
-import { publishStorefrontRepositoryProvider } from '../client/storefrontRepositoryProvider';
+import { publishStorefrontRepositoryProvider, StorefrontRepositoryProvider } from '../client/storefrontRepositoryProvider';
 import { resetShopQueryClient } from '../providers/shopQueryClient';
 import { startLocalStorefront, type LocalStorefront } from '../testing/localStorefront';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -133,6 +133,24 @@ describe('the product page against the local storefront', () => {
     const routes = navigation.current?.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['first', 'ShopProduct']);
     expect(routes[1]!.params).toEqual({ screen: record, productId: POSTER });
+  });
+
+  test('failed recommendations show "Error: " and the failure under the title, the product still shown', async () => {
+    // Products from the running storefront; recommendations from one that has gone away.
+    const gone = await startLocalStorefront();
+    await gone.server.close();
+    const products = storefront.repository();
+    const recommendations = gone.repository();
+    const repository = {
+      loadProducts: (ids: readonly string[]) => products.loadProducts(ids),
+      loadRecommendedProducts: (id: string) => recommendations.loadRecommendedProducts(id),
+    };
+    publishStorefrontRepositoryProvider(new StorefrontRepositoryProvider({} as AppConfig, async () => () => repository));
+    await loaded(POSTER);
+    const failure = await screen.findByText(/^Error: .+/, {}, { timeout: 5000 });
+    expect(failure).toBeTruthy();
+    expect(screen.getByText('RECOMMENDED')).toBeTruthy();
+    expect(screen.queryAllByTestId('product-tile')).toHaveLength(0);
   });
 
   test('a product the storefront does not have shows its title in the panel, and "Try again" asks again', async () => {
