@@ -19,13 +19,14 @@ type Props = {
   testID: string;
   /** The smallest pinch factor relative to the contained picture; 1 when not given. */
   minScale?: number;
-  onLoaded?: () => void;
+  /** Told once the picture has loaded or failed to. */
+  onSettled?: () => void;
 };
 
 const EPSILON = 0.001;
 
 /** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
-export function ZoomablePicture({ source, viewport, controller, onTap, swipeable, testID, minScale = 1, onLoaded }: Props) {
+export function ZoomablePicture({ source, viewport, controller, onTap, swipeable, testID, minScale = 1, onSettled }: Props) {
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
 
@@ -134,8 +135,9 @@ export function ZoomablePicture({ source, viewport, controller, onTap, swipeable
             onLoad={(event) => {
               const loaded = (event.nativeEvent as { source?: { width?: number; height?: number } }).source;
               if (loaded?.width && loaded.height) setNatural({ width: loaded.width, height: loaded.height });
-              onLoaded?.();
+              onSettled?.();
             }}
+            onError={onSettled}
           />
         </Animated.View>
       </View>

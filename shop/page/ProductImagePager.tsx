@@ -69,7 +69,7 @@ function PagerPicture({ url, viewport, controller, swipeable }: PictureProps) {
         onTap={() => undefined}
         swipeable={swipeable}
         minScale={MIN_SCALE}
-        onLoaded={() => setLoading(false)}
+        onSettled={() => setLoading(false)}
         testID={productHeroTag(url)}
       />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" pointerEvents="none" /> : null}
