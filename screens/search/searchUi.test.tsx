@@ -97,8 +97,11 @@ describe('search field and results panel', () => {
     // Rows keyed by the shared route alone get duplicated in the browser as the list changes.
     expect(consoleErrors.mock.calls.flat().join('\n')).not.toContain('same key');
 
-    fireEvent.press(view.getByText('Canvas Tote Bag'));
+    const hit = view.getByText('Canvas Tote Bag');
+    fireEvent.press(hit);
+    fireEvent.press(hit);
     await view.findByText('PRODUCT PAGE');
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['first', 'ShopProduct']);
     const route = navigation.current!.getCurrentRoute()!;
     expect(route.name).toBe('ShopProduct');
     const { screen, productId } = route.params as { screen: Record<string, unknown>; productId: string };
