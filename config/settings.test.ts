@@ -42,4 +42,15 @@ describe('deployment settings', () => {
   ])('the request time-out of a build with %j is %i ms', (env, timeoutMs) => {
     expect(builtSettings(env).httpTimeoutMs).toBe(timeoutMs);
   });
+
+  test('a build without shop variables has no shop; one with them takes them', () => {
+    expect(builtSettings({})).toMatchObject({ shopDomain: '', shopStorefrontAccessToken: '', shopUseCache: 'false' });
+    expect(
+      builtSettings({
+        EXPO_PUBLIC_SHOP_DOMAIN: '127.0.0.1:8443/',
+        EXPO_PUBLIC_SHOP_STOREFRONT_ACCESS_TOKEN: 'local-storefront-token',
+        EXPO_PUBLIC_SHOP_USE_CACHE: 'true',
+      }),
+    ).toMatchObject({ shopDomain: '127.0.0.1:8443/', shopStorefrontAccessToken: 'local-storefront-token', shopUseCache: 'true' });
+  });
 });

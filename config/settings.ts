@@ -61,11 +61,23 @@ export const settings = {
   probeHost: setting(process.env.EXPO_PUBLIC_PROBE_HOST, 'example.com'),
   /** DNS-over-HTTPS resolver (JSON form) through which the probe host is looked up. */
   dnsResolverUrl: setting(process.env.EXPO_PUBLIC_DNS_RESOLVER_URL, 'https://dns.google/resolve'),
+
+  /**
+   * Storefront of the shop. This app has none, so the shop sends no request.
+   * The domain carries its own trailing "/" (it goes straight before the API path).
+   */
+  shopDomain: setting(process.env.EXPO_PUBLIC_SHOP_DOMAIN, ''),
+  /** Storefront access token. Secret: never logged. */
+  shopStorefrontAccessToken: setting(process.env.EXPO_PUBLIC_SHOP_STOREFRONT_ACCESS_TOKEN, ''),
+  /** "true" lets storefront answers come from the client's cache. */
+  shopUseCache: setting(process.env.EXPO_PUBLIC_SHOP_USE_CACHE, 'false'),
+  /** Shop product screens of a build against a storefront: a JSON list of {"title", "productRef"}; none here. */
+  shopProductScreens: setting(process.env.EXPO_PUBLIC_SHOP_PRODUCT_SCREENS, '[]'),
 } as const;
 
 export type Settings = typeof settings;
 
 /** The values that must never appear in a log line or a crash report. */
 export function secretSettings(): string[] {
-  return [settings.pingShortKey, settings.crashDsn].filter((secret) => secret.length > 0);
+  return [settings.pingShortKey, settings.crashDsn, settings.shopStorefrontAccessToken].filter((secret) => secret.length > 0);
 }

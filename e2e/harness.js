@@ -26,15 +26,15 @@ function findChromium() {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
-function serveDist() {
+function serveDist(dist) {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = path.normalize(path.join(DIST, urlPath));
-    if (!file.startsWith(DIST)) {
+    let file = path.normalize(path.join(dist, urlPath));
+    if (!file.startsWith(dist)) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(DIST, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dist, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
@@ -43,15 +43,16 @@ function serveDist() {
 
 /**
  * Starts the server and a browser with a phone-sized page. `errors` collects
- * uncaught page errors; tests assert it stays empty. `prepare(context)` runs
- * before the app loads (routes, init scripts).
+ * uncaught page errors; tests assert it stays empty. `dist` names another
+ * exported build, `browserArgs` adds chromium switches, `prepare(context)`
+ * runs before the app loads (routes, init scripts).
  */
-async function openApp({ width = 412, height = 915, prepare } = {}) {
-  const server = await serveDist();
+async function openApp({ width = 412, height = 915, dist = DIST, browserArgs = [], prepare } = {}) {
+  const server = await serveDist(path.resolve(dist));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...browserArgs],
   });
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: false, acceptDownloads: true });
   // The app pings its platform at start; nothing may leave this machine.

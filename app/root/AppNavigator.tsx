@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { AppConfig } from '../../config/records/app';
 import type { PageRoute } from '../navigation/navigator';
 import { reportUncaught } from '../startup/uncaught';
-import { LazyPhotoViewerPage, LazyTermsPage } from './lazyScreens';
+import { LazyPhotoViewerPage, LazyProductImagePager, LazyShopProductPage, LazyTermsPage } from './lazyScreens';
 import { navigationTheme } from './navigationTheme';
 import { routeTable } from './routeTable';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
@@ -15,7 +15,12 @@ import { webLinking } from './webLinking';
 import type { MediaStatusHolder } from './MediaStatusHolder';
 
 type PageParams<N extends PageRoute['name']> = Extract<PageRoute, { name: N }>['params'];
-type RootParams = ParamListBase & { PhotoViewer: PageParams<'PhotoViewer'>; TermsPage: PageParams<'TermsPage'> };
+type RootParams = ParamListBase & {
+  PhotoViewer: PageParams<'PhotoViewer'>;
+  TermsPage: PageParams<'TermsPage'>;
+  ShopProduct: PageParams<'ShopProduct'>;
+  ProductImagePager: PageParams<'ProductImagePager'>;
+};
 
 const Stack = createNativeStackNavigator<RootParams>();
 
@@ -31,6 +36,22 @@ function TermsRoute({ route }: NativeStackScreenProps<RootParams, 'TermsPage'>) 
   return (
     <Suspense fallback={null}>
       <LazyTermsPage url={route.params.url} about={route.params.about} />
+    </Suspense>
+  );
+}
+
+function ShopProductRoute({ route }: NativeStackScreenProps<RootParams, 'ShopProduct'>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyShopProductPage screen={route.params.screen} productId={route.params.productId} />
+    </Suspense>
+  );
+}
+
+function ProductImagePagerRoute({ route }: NativeStackScreenProps<RootParams, 'ProductImagePager'>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyProductImagePager urls={route.params.urls} startIndex={route.params.startIndex} />
     </Suspense>
   );
 }
@@ -93,6 +114,8 @@ export function AppNavigator({ config, navigatorRef, mediaStatus, onReady }: Pro
         ))}
         <Stack.Screen name="PhotoViewer" component={PhotoViewerRoute} />
         <Stack.Screen name="TermsPage" component={TermsRoute} />
+        <Stack.Screen name="ShopProduct" component={ShopProductRoute} />
+        <Stack.Screen name="ProductImagePager" component={ProductImagePagerRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -3,7 +3,7 @@ import type { ScreenEntry } from '../../config/records/screens';
 import { useAppConfig } from '../AppConfigContext';
 import { useLaterFonts } from '../theme/fonts';
 import { DashboardScreen } from '../frames/DashboardScreen';
-import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
+import { LazyAboutScreen, LazyGalleryScreen, LazyShopProductPage } from './lazyScreens';
 
 /**
  * Builds the screen of a route-table entry from the first configured entry
@@ -36,6 +36,12 @@ function ScreenOfEntry({ entry }: { entry: ScreenEntry }) {
       return (
         <Suspense fallback={null}>
           <LazyAboutScreen screen={found.screen} />
+        </Suspense>
+      );
+    case 'shopproduct':
+      return (
+        <Suspense fallback={null}>
+          <LazyShopProductPage screen={found.screen} productId={found.screen.productRef} />
         </Suspense>
       );
   }

@@ -13,3 +13,10 @@ export const LazyAboutScreen = lazy(() =>
 );
 export const LazyPhotoViewerPage = preloadable(loadPhotoViewerPage);
 export const LazyTermsPage = lazy(() => import('../../screens/terms/TermsPage').then((m) => ({ default: m.TermsPage })));
+// The shop and its storefront client load only when a product page opens.
+export const LazyShopProductPage = lazy(() =>
+  import('../../shop/page/ShopProductPage').then((m) => ({ default: m.ShopProductPage })),
+);
+export const LazyProductImagePager = lazy(() =>
+  import('../../shop/page/ProductImagePager').then((m) => ({ default: m.ProductImagePager })),
+);

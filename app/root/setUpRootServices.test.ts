@@ -31,13 +31,14 @@ function recordingPush(calls: string[], permission: Promise<boolean> = Promise.r
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('setUpRootServices', () => {
-  test('rate prompt first, then push, with the configuration and the navigator', () => {
+  test('rate prompt first, then push, then the storefront provider, with the configuration and the navigator', () => {
     const calls: string[] = [];
     setUpRootServices(config, navigatorRef, {
       setUpRatePrompt: (given) => calls.push(`rate ${given === config}`),
       setUpPushService: (given, ref) => calls.push(`push ${given === config} ${ref === navigatorRef}`),
+      setUpStorefrontRepositoryProvider: (given) => calls.push(`storefront ${given === config}`),
     });
-    expect(calls).toEqual(['rate true', 'push true true']);
+    expect(calls).toEqual(['rate true', 'push true true', 'storefront true']);
   });
 });
 

@@ -109,3 +109,31 @@ describe('the navigation stack in the address bar', () => {
     expect(back.routes.at(-1)).toEqual(viewer);
   });
 });
+
+describe('shop product pages in the address bar', () => {
+  const PRODUCT = 'gid://shopify/Product/7480237326580';
+  const shop = entry('shopproduct', '/shopifyproduct', { productRef: PRODUCT });
+  const shopConfig = { ...config, screens: [...screens, shop] } as AppConfig;
+  const shopLinking = webLinking(shopConfig);
+  const path = (routes: { name: string; params?: object }[]) =>
+    shopLinking.getPathFromState!({ index: routes.length - 1, routes } as never, shopLinking.config as never);
+  const state = (address: string) => shopLinking.getStateFromPath!(address, shopLinking.config as never);
+  const productPage = (productId: string) => ({ name: 'ShopProduct', params: { screen: shop.screen, productId } });
+
+  test('a product page names its product only, and reads back framed by the configured record', () => {
+    const address = path([{ name: START }, productPage(PRODUCT)]);
+    expect(address).not.toContain('object');
+    expect(address.startsWith('/product/')).toBe(true);
+    const back = state(address)!;
+    expect(back.routes.map((route) => route.name)).toEqual([START, 'ShopProduct']);
+    expect((back.routes[1]!.params as { screen: unknown }).screen).toBe(shop.screen);
+  });
+
+  test.each([
+    ['a product the configuration does not name', () => path([{ name: START }, productPage('gid://shopify/Product/1')])],
+    ['the picture pager', () => path([{ name: START }, productPage(PRODUCT), { name: 'ProductImagePager', params: { urls: ['https://x/1.png'], startIndex: 0 } }])],
+  ])('%s opens the start page', (_name, address) => {
+    expect(address()).not.toContain('object');
+    expect(state(address())).toBeUndefined();
+  });
+});

@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import type { AppConfig } from '../../config/records/app';
-import type { AboutScreenConfig, PhotoGalleryScreenConfig, ScreenEntry } from '../../config/records/screens';
+import type { AboutScreenConfig, PhotoGalleryScreenConfig, ScreenEntry, ShopProductScreenConfig } from '../../config/records/screens';
 
 type PathState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type NavState = Parameters<typeof getPathFromState>[0];
@@ -42,6 +42,12 @@ function aboutRecord(screens: readonly ScreenEntry[]): AboutScreenConfig | undef
   return screens.find((entry) => entry.kind === 'about')?.screen as AboutScreenConfig | undefined;
 }
 
+/** The configured shop product record of a product id; undefined when the configuration has none. */
+function shopRecord(screens: readonly ScreenEntry[], productId: string): ShopProductScreenConfig | undefined {
+  const found = screens.find((entry) => entry.kind === 'shopproduct' && entry.screen.productRef === productId);
+  return found?.kind === 'shopproduct' ? found.screen : undefined;
+}
+
 /** The page under the start page and the screen it was opened from, so the app bar's back goes there. */
 function pageStack(initialRoute: string, parentRoute: string, page: PathRoute): PathState {
   const routes = parentRoute === initialRoute ? [{ name: initialRoute }, page] : [{ name: initialRoute }, { name: parentRoute }, page];
@@ -61,6 +67,14 @@ function restorePages(state: PathState, config: AppConfig): PathState | undefine
     if (screen === undefined || index === undefined || index >= screen.pictures.pictures.length) return undefined;
     return pageStack(config.initialRoute, screen.route, { name: 'PhotoViewer', params: { screen, index } });
   }
+  if (top?.name === 'ShopProduct') {
+    // Only a product the configuration names can be framed again; its title is not in the address.
+    const { productId } = (top.params ?? {}) as { productId?: string };
+    const screen = productId === undefined ? undefined : shopRecord(config.screens, productId);
+    if (screen === undefined || productId === undefined) return undefined;
+    return pageStack(config.initialRoute, config.initialRoute, { name: 'ShopProduct', params: { screen, productId } });
+  }
+  if (top?.name === 'ProductImagePager') return undefined;
   if (top?.name === 'TermsPage') {
     const about = aboutRecord(config.screens);
     if (about === undefined) return undefined;
@@ -69,19 +83,22 @@ function restorePages(state: PathState, config: AppConfig): PathState | undefine
   return state;
 }
 
-/** The terms page's records stay out of the address bar. */
-function withoutTermsParams(state: NavState): NavState {
-  if (!state.routes.some((route) => route.name === 'TermsPage')) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => (route.name === 'TermsPage' ? { ...route, params: undefined } : route)),
-  } as NavState;
+/** What of a page's params the address bar shows: the terms page's and the pager's records stay out, a product shows its id. */
+function addressParams(route: NavState['routes'][number]): object | undefined {
+  if (route.name === 'TermsPage' || route.name === 'ProductImagePager') return undefined;
+  if (route.name === 'ShopProduct') return { productId: (route.params as { productId?: string } | undefined)?.productId };
+  return route.params;
+}
+
+function withoutRecordParams(state: NavState): NavState {
+  if (!state.routes.some((route) => route.params !== addressParams(route))) return state;
+  return { ...state, routes: state.routes.map((route) => ({ ...route, params: addressParams(route) })) } as NavState;
 }
 
 /**
  * The browser history of the web build: each configured route is its own
  * path, the start page is the site root, the viewer names its gallery and
- * picture, the terms page is "terms".
+ * picture, the terms page is "terms", a product page names its product.
  */
 export function webLinking(config: AppConfig): LinkingOptions<ParamListBase> {
   const screens: PathConfigMap<ParamListBase> = {};
@@ -94,6 +111,8 @@ export function webLinking(config: AppConfig): LinkingOptions<ParamListBase> {
     parse: { screen: (segment: string) => parseGallery(config.screens, segment), index: parseIndex },
   };
   screens['TermsPage'] = 'terms';
+  screens['ShopProduct'] = 'product/:productId';
+  screens['ProductImagePager'] = 'product-pictures';
   return {
     prefixes: [],
     config: { initialRouteName: config.initialRoute, screens },
@@ -101,6 +120,6 @@ export function webLinking(config: AppConfig): LinkingOptions<ParamListBase> {
       const state = getStateFromPath(path, options);
       return state === undefined ? undefined : restorePages(state, config);
     },
-    getPathFromState: (state, options) => getPathFromState(withoutTermsParams(state), options),
+    getPathFromState: (state, options) => getPathFromState(withoutRecordParams(state), options),
   };
 }

@@ -19,6 +19,7 @@ const MATERIAL_GLYPHS = {
   'more-vert': 58836,
   'arrow-back': 58820,
   'broken-image': 58285,
+  'image-not-supported': 61718,
   'help-outline': 59645,
 } as const;
 

@@ -24,6 +24,7 @@ export const MATERIAL_ICON_NAMES: ReadonlyMap<number, MaterialIconName> = new Ma
   [0xe404, 'more-vert'],
   [0xe092, 'arrow-back'],
   [0xe11b, 'broken-image'],
+  [0xf11f, 'image-not-supported'],
 ]);
 
 /** Drawn for a code point the table does not know, so a missing entry shows instead of crashing. */

@@ -6,7 +6,7 @@ import { APP_VERSION, BUILDER_VERSION, VERSION_CODE } from './appVersion';
 import { drawerConfig } from './drawer';
 import { START_PAGE_ROUTE } from './routes';
 import { screenEntries } from './screenEntries';
-import { adAccountConfig, crashReportConfig, pingServiceConfig } from './services';
+import { adAccountConfig, crashReportConfig, pingServiceConfig, shopSettings } from './services';
 import { appTheme } from './theme';
 
 export const buildRateAppConfig = lazy(
@@ -52,6 +52,7 @@ const built = lazy((): AppConfig => {
     appKey: settings.appKey,
     crashReport: crashReportConfig(),
     adAccount: adAccountConfig(),
+    shopSettings: shopSettings(),
     pendingLaunchQuery: () => undefined,
   });
 });

@@ -1,4 +1,4 @@
-import type { AdAccountConfig, CrashReportConfig, PingServiceConfig } from '../records/app';
+import type { AdAccountConfig, CrashReportConfig, PingServiceConfig, ShopSettings } from '../records/app';
 import { frozen, lazy } from '../records/lazy';
 import { settings } from '../settings';
 
@@ -18,4 +18,15 @@ export const crashReportConfig = lazy(
 
 export const adAccountConfig = lazy(
   (): AdAccountConfig => frozen({ publisherId: settings.adPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl }),
+);
+
+/** The shop's storefront, only when a build names both its domain and its token. */
+export const shopSettings = lazy((): ShopSettings | undefined =>
+  settings.shopDomain && settings.shopStorefrontAccessToken
+    ? frozen({
+        shopDomain: settings.shopDomain,
+        storefrontAccessToken: settings.shopStorefrontAccessToken,
+        useCache: settings.shopUseCache === 'true',
+      })
+    : undefined,
 );

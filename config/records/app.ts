@@ -30,6 +30,15 @@ export type AdAccountConfig = {
   readonly privacyPolicyUrl: string;
 };
 
+/** Where the shop's storefront is; absent in this app. */
+export type ShopSettings = {
+  /** The store's domain with its own trailing "/". */
+  readonly shopDomain: string;
+  /** A secret: never logged or shown. */
+  readonly storefrontAccessToken: string;
+  readonly useCache: boolean;
+};
+
 export type AppConfig = {
   readonly appName: string;
   readonly appVersion: string;
@@ -51,6 +60,7 @@ export type AppConfig = {
   readonly appKey: string;
   readonly crashReport: CrashReportConfig;
   readonly adAccount: AdAccountConfig;
+  readonly shopSettings: ShopSettings | undefined;
   /** The one further query of the record; answers nothing in this app. */
   readonly pendingLaunchQuery: () => undefined;
 };

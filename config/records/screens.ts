@@ -90,7 +90,8 @@ export type ScreenConfig = DashboardScreenConfig | PhotoGalleryScreenConfig | Ab
 export type ScreenEntry =
   | { readonly kind: 'dashboard'; readonly widgets: ReadonlyMap<string, DashboardWidgetConfig>; readonly screen: DashboardScreenConfig }
   | { readonly kind: 'photogallery'; readonly widgets: ReadonlyMap<string, DashboardWidgetConfig>; readonly screen: PhotoGalleryScreenConfig }
-  | { readonly kind: 'about'; readonly widgets: ReadonlyMap<string, DashboardWidgetConfig>; readonly screen: AboutScreenConfig };
+  | { readonly kind: 'about'; readonly widgets: ReadonlyMap<string, DashboardWidgetConfig>; readonly screen: AboutScreenConfig }
+  | { readonly kind: 'shopproduct'; readonly widgets: ReadonlyMap<string, DashboardWidgetConfig>; readonly screen: ShopProductScreenConfig };
 
 /** The widget an entry keeps under a key (a widget id, or the route of the parent that shows it). */
 export function widgetForParent(entry: ScreenEntry, key: string): DashboardWidgetConfig | undefined {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useNavigator } from '../../app/navigation/useNavigator';
 import type { ScreenConfig } from '../../config/records/screens';
 import { hitTitle } from './hitTitle';
@@ -9,10 +10,12 @@ export type HitTileColors = { title: string; subtitle: string };
 
 /** One hit of the results list; a tap closes the keyboard and opens the screen. */
 export function SearchHitTile({ screen, height, colors }: { screen: ScreenConfig; height?: number; colors: HitTileColors }) {
+  const navigation = useNavigation();
   const navigator = useNavigator();
   const onPress = () => {
     Keyboard.dismiss();
-    openSearchHit(screen, navigator);
+    // A second tap before the opened page covered this one opens nothing more.
+    if (navigation.isFocused()) openSearchHit(screen, navigator);
   };
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.tile, height !== undefined && { height }]}>

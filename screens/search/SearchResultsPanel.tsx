@@ -66,7 +66,8 @@ function PanelContent({ rows, searching, error, layout, colors }: ContentProps) 
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row) => row.screen.route}
+      // Screens may share a route (every shop product has one route), so the place in the list keeps keys apart.
+      keyExtractor={(row, index) => `${index}:${row.screen.route}`}
       ListHeaderComponent={header}
       contentContainerStyle={page ? styles.pageList : undefined}
       keyboardShouldPersistTaps="handled"

@@ -12,6 +12,8 @@ import { SearchIndex } from './SearchIndex';
 import { isResultsPanelShown } from './SearchResultsCubit';
 import { SearchResultsPanel, type SearchPanelLayout } from './SearchResultsPanel';
 import { SearchScope, useSearchResults } from './SearchScope';
+import { shopProductScreenConfig } from '../../config/records/shopProductScreen';
+import type { AppConfig } from '../../config/records/app';
 import { fixtureConfig, fixtureScreen } from './testScreens';
 
 const scenery = fixtureScreen('Scenery', ['photo', 'gallery', 'lake']);
@@ -75,6 +77,50 @@ describe('search field and results panel', () => {
 
     fireEvent.press(view.getByText('Scenery'));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(scenery.route));
+  });
+
+  test('shop products share one route yet list once each; a tap pushes the product page with a fresh record', async () => {
+    const tote = shopProductScreenConfig('Canvas Tote Bag', 'gid://shopify/Product/7480237326580', ['Canvas', 'Tote', 'Bag']);
+    const mug = shopProductScreenConfig('Canvas Mug', 'gid://shopify/Product/7480237326582', ['Canvas', 'Mug']);
+    const entries = [tote, mug].map((screen) => ({ kind: 'shopproduct' as const, widgets: new Map(), screen }));
+    const shopConfig = { ...config, screens: [...config.screens, ...entries] } as AppConfig;
+    const { navigation } = renderInStack(shopConfig, <Frame />, { ShopProduct: () => <Text>PRODUCT PAGE</Text> });
+    fireEvent.press(view.getByText('Search'));
+    const consoleErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Typed a letter at a time, as the list changes under each query.
+    for (let end = 1; end <= 'Canvas M'.length; end += 1) {
+      await act(async () => type('Canvas M'.slice(0, end)));
+    }
+    await view.findByText('Canvas Mug');
+    expect(view.getAllByText('Canvas Tote Bag')).toHaveLength(1);
+    expect(view.getAllByText('Canvas Mug')).toHaveLength(1);
+    // Rows keyed by the shared route alone get duplicated in the browser as the list changes.
+    expect(consoleErrors.mock.calls.flat().join('\n')).not.toContain('same key');
+
+    const hit = view.getByText('Canvas Tote Bag');
+    fireEvent.press(hit);
+    fireEvent.press(hit);
+    await view.findByText('PRODUCT PAGE');
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['first', 'ShopProduct']);
+    const route = navigation.current!.getCurrentRoute()!;
+    expect(route.name).toBe('ShopProduct');
+    const { screen, productId } = route.params as { screen: Record<string, unknown>; productId: string };
+    expect(productId).toBe('gid://shopify/Product/7480237326580');
+    expect(screen).not.toBe(tote);
+    expect(screen).toMatchObject({
+      kind: 'shopproduct',
+      route: '/shopifyproduct',
+      icon: { codePoint: 58780, fontFamily: 'MaterialIcons' },
+      title: 'Canvas Tote Bag',
+      productRef: 'gid://shopify/Product/7480237326580',
+      screenMode: 'none',
+      keywords: [],
+      showAppBar: true,
+      showBanner: false,
+      bannerPlacements: [],
+      interstitialPlacements: [],
+      extraActions: [],
+    });
   });
 
   test.each([

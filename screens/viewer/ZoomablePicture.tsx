@@ -21,6 +21,10 @@ export type ZoomablePictureProps = {
   swipeable: boolean;
   /** Names the view and its gestures (tests find them by it). */
   testID: string;
+  /** The smallest pinch factor relative to the contained picture; 1 when not given. */
+  minScale?: number;
+  /** Told once the picture has loaded or failed to. */
+  onSettled?: () => void;
 };
 
 const EPSILON = 0.001;
@@ -34,7 +38,17 @@ function loadedSize(event: ImageLoadEventData): Size | null {
 }
 
 /** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
-export function ZoomablePicture({ source, viewport, controller, onTap, onEnlargedChange, swipeable, testID }: ZoomablePictureProps) {
+export function ZoomablePicture({
+  source,
+  viewport,
+  controller,
+  onTap,
+  onEnlargedChange,
+  swipeable,
+  testID,
+  minScale = 1,
+  onSettled,
+}: ZoomablePictureProps) {
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
 
@@ -104,7 +118,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
 
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
-      scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), maxScale.value);
+      scale.value = Math.min(Math.max(savedScale.value * event.scale, minScale), maxScale.value);
     })
     .onEnd(() => {
       savedScale.value = scale.value;
@@ -169,7 +183,11 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             testID={`${testID}-image`}
-            onLoad={(event) => setNatural(loadedSize(event))}
+            onLoad={(event) => {
+              setNatural(loadedSize(event));
+              onSettled?.();
+            }}
+            onError={onSettled}
           />
         </Animated.View>
       </View>

@@ -1,0 +1,205 @@
+// The shop product page of the dist-shop/ build against the local storefront,
+// and the shipped build (dist/), which has no shop and sends no storefront request.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { openApp } = require('./harness');
+const { startStorefrontServer, readCatalogue } = require('../shop/testing/storefrontServer');
+const { storefrontDefaults } = require('../scripts/shop/storefrontDefaults');
+
+const WAIT = { timeout: 20000 };
+const DIST_SHOP = path.join(__dirname, '..', 'dist-shop');
+// Texts that only the shop's code and its GraphQL client carry.
+const SHOP_CODE = ['SELECT PRODUCT OPTION', 'ReadProductById', 'X-Shopify-Storefront-Access-Token'];
+
+async function openSearch(page) {
+  const cover = page.getByText('Cover', { exact: true }).first();
+  await cover.waitFor(WAIT);
+  await cover.click();
+  await page.getByLabel('Search', { exact: true }).first().click();
+  const field = page.getByPlaceholder('Search');
+  await field.waitFor(WAIT);
+  return field;
+}
+
+/** Which page a horizontal pager shows: its scroll offset in page widths. */
+function shownPage(page, testId) {
+  return page.getByTestId(testId).evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
+}
+
+async function waitForPage(page, testId, index) {
+  await page.waitForFunction(
+    ([id, expected]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      // Exactly on the page, not merely nearest to it.
+      return node !== null && node.clientWidth > 0 && Math.abs(node.scrollLeft - expected * node.clientWidth) < 2;
+    },
+    [testId, index],
+    WAIT,
+  );
+}
+
+const disabled = (locator) => locator.evaluate((node) => node.getAttribute('aria-disabled') === 'true');
+
+/** The scripts a page fetched, with their text. */
+function recordScripts(page) {
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push({ url: response.url(), text: await response.text().catch(() => '') });
+  });
+  return scripts;
+}
+
+test('a searched product: pictures, options, stock, price, cart, pager, recommendations, Back, and a failed load retried', async () => {
+  const { port, token, catalogueFile } = storefrontDefaults();
+  const catalogue = readCatalogue(catalogueFile);
+  const tote = catalogue.products.find((product) => product.title === 'Canvas Tote Bag');
+  const pictures = tote.images.edges.map((edge) => edge.node.url);
+  const pictureOf = (title) => pictures.indexOf(tote.variants.edges.find((edge) => edge.node.title === title).node.image.url);
+  let server = await startStorefrontServer({ port, token, catalogueFile });
+  const app = await openApp({ dist: DIST_SHOP, browserArgs: ['--ignore-certificate-errors'] });
+  const { page, errors } = app;
+  try {
+    const scripts = recordScripts(page);
+    const field = await openSearch(page);
+    // The start page and the search load none of the shop's code.
+    for (const script of scripts) {
+      for (const text of SHOP_CODE) assert.ok(!script.text.includes(text), `${script.url} carries "${text}"`);
+    }
+    assert.equal(server.requests.length, 0);
+
+    await field.pressSequentially('Canvas Tote');
+    const hit = page.getByTestId('search-results-panel').getByText('Canvas Tote Bag', { exact: true });
+    await hit.waitFor(WAIT);
+    await hit.click();
+
+    const title = page.getByTestId('product-title');
+    await title.waitFor(WAIT);
+    // Opening the page is what brought the shop's code in.
+    for (const text of SHOP_CODE) assert.ok(scripts.some((script) => script.text.includes(text)), `no script carries "${text}"`);
+    assert.equal(await title.innerText(), 'Canvas Tote Bag');
+    assert.equal(await page.getByTestId('product-collection').innerText(), 'Summer Collection');
+    assert.equal(await page.locator('[data-testid^="carousel-page-"]').count(), pictures.length);
+    assert.equal(await page.locator('[data-testid^="thumbnail-"]').count(), pictures.length);
+    assert.equal(await page.getByTestId('product-stock').innerText(), 'Select product option');
+    const button = page.getByTestId('add-to-cart');
+    assert.equal(await button.innerText(), 'SELECT PRODUCT OPTION');
+    assert.equal(await disabled(button), true);
+    // The description is laid out as views: its headings show, its script never runs.
+    await page.getByText('Washing', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.evaluate(() => window.__descriptionScriptRan), undefined);
+    assert.equal(await page.getByText('__descriptionScriptRan').count(), 0);
+    assert.equal(await page.locator('script:not([src])').evaluateAll((nodes) => nodes.filter((node) => node.textContent.includes('__descriptionScriptRan')).length), 0);
+    await app.screenshot('shop-product-opened');
+
+    // Size first, then colour: the variant's picture comes up in the carousel.
+    await page.getByTestId('option-chip-M').click();
+    assert.equal(await page.getByTestId('product-stock').innerText(), 'Select product option');
+    await page.getByTestId('option-chip-Red').click();
+    await waitForPage(page, 'product-carousel-list', pictureOf('Red / M'));
+    assert.equal(await page.getByTestId('product-stock').innerText(), 'In Stock');
+    assert.equal(await page.getByTestId('price').first().innerText(), '€26.5');
+    assert.equal(await button.innerText(), 'ADD TO CART');
+    assert.equal(await disabled(button), false);
+    await button.click();
+    await page.getByText('Added to cart', { exact: true }).waitFor(WAIT);
+    await app.screenshot('shop-added-to-cart');
+
+    // The out-of-stock variant.
+    await page.getByTestId('option-chip-Blue').click();
+    await waitForPage(page, 'product-carousel-list', pictureOf('Blue / M'));
+    assert.equal(await page.getByTestId('product-stock').innerText(), 'Not In Stock');
+    assert.equal(await button.innerText(), 'NOT IN STOCK');
+    assert.equal(await disabled(button), true);
+
+    // A thumbnail moves the carousel; a tap on the picture opens the pager on it.
+    await page.getByTestId('thumbnail-0').click();
+    await waitForPage(page, 'product-carousel-list', 0);
+    await page.getByTestId('thumbnail-1').click();
+    await waitForPage(page, 'product-carousel-list', 1);
+    // A resize keeps the page that was shown.
+    await page.setViewportSize({ width: 700, height: 915 });
+    await waitForPage(page, 'product-carousel-list', 1);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await waitForPage(page, 'product-carousel-list', 1);
+    // Swiped (a sideways wheel) to the last picture, a tap opens the pager there.
+    const last = pictures.length - 1;
+    const carousel = await page.getByTestId('product-carousel-list').boundingBox();
+    await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
+    for (let step = 1; step < pictures.length; step += 1) await page.mouse.wheel(carousel.width, 0);
+    await waitForPage(page, 'product-carousel-list', last);
+    await page.waitForTimeout(300);
+    await page.getByTestId(`carousel-page-${last}`).click();
+    await page.getByTestId('product-image-pager-list').waitFor(WAIT);
+    await waitForPage(page, 'product-image-pager-list', last);
+    assert.equal(await shownPage(page, 'product-image-pager-list'), last);
+    const pagerBackground = await page.getByTestId('product-image-pager').evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(pagerBackground, 'rgb(0, 0, 0)');
+    await app.screenshot('shop-pager');
+    await page.goBack();
+    await title.waitFor(WAIT);
+
+    // A recommended product opens on top; Back returns with the selection kept.
+    await page.getByText('RECOMMENDED', { exact: true }).waitFor(WAIT);
+    const tiles = page.getByTestId('product-tile');
+    await tiles.first().waitFor(WAIT);
+    assert.equal(await tiles.count(), catalogue.recommendations[tote.id].length);
+    await page.getByTestId('product-tile-placeholder').first().waitFor(WAIT);
+    await page.getByTestId('recommended-strip').screenshot({ path: path.join(__dirname, 'screenshots', 'shop-recommended.png') });
+    await tiles.filter({ hasText: 'Mountain Poster' }).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Mountain Poster' && node.offsetParent !== null), null, WAIT);
+    await app.screenshot('shop-recommended-opened');
+    await page.goBack();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Canvas Tote Bag' && node.offsetParent !== null), null, WAIT);
+    assert.equal(await page.getByTestId('option-chip-Blue').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('option-chip-M').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('product-stock').innerText(), 'Not In Stock');
+
+    // The storefront goes away: another product fails to load, and loads after "Try again".
+    await server.close();
+    await tiles.filter({ hasText: 'Sunset Mug' }).click();
+    const panel = page.getByTestId('alert-panel');
+    await panel.waitFor(WAIT);
+    await panel.getByText('There was an error while trying to load product', { exact: true }).waitFor(WAIT);
+    await app.screenshot('shop-load-failed');
+    server = await startStorefrontServer({ port, token, catalogueFile });
+    await panel.getByText('Try again', { exact: true }).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Sunset Mug' && node.offsetParent !== null), null, WAIT);
+    const mug = page.getByTestId('product-detail').filter({ hasText: 'Sunset Mug' }).last();
+    assert.equal(await mug.getByTestId('price-compare-at').first().innerText(), '€20.0');
+    assert.equal(await mug.getByTestId('price').first().innerText(), '€12.0');
+    await app.screenshot('shop-try-again');
+    assert.ok(server.requests.every((request) => request.token === token));
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+    await server.close();
+  }
+});
+
+test('the shipped build finds no product and sends no storefront request', async () => {
+  const app = await openApp();
+  const { page, errors } = app;
+  try {
+    const requests = [];
+    page.on('request', (request) => requests.push(request.url()));
+    const scripts = recordScripts(page);
+    const field = await openSearch(page);
+    for (const query of ['Canvas Tote Bag', 'Mountain Poster', 'Sunset Mug']) {
+      await field.fill('');
+      await field.pressSequentially(query);
+      await page.waitForTimeout(300);
+      const panel = page.getByTestId('search-results-panel');
+      assert.equal(await panel.getByText(query, { exact: true }).count(), 0, `"${query}" found`);
+    }
+    await app.screenshot('shop-shipped-search');
+    assert.deepEqual(requests.filter((url) => url.includes('graphql') || url.includes('shopify')), []);
+    for (const script of scripts) {
+      for (const text of SHOP_CODE) assert.ok(!script.text.includes(text), `${script.url} carries "${text}"`);
+    }
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,14 @@
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+
+/** A query's outcome: its data map, or the failure (a link failure or the GraphQL errors). */
+export type StorefrontQueryResult = { readonly data: unknown; readonly error?: undefined } | { readonly data?: undefined; readonly error: unknown };
+
+/** Runs a query once with the client's default policies: no retries, no polling. */
+export async function runStorefrontQuery(client: ApolloClient, query: DocumentNode, variables: OperationVariables): Promise<StorefrontQueryResult> {
+  try {
+    const result = await client.query({ query, variables, context: {} });
+    return { data: result.data };
+  } catch (error) {
+    return { error };
+  }
+}

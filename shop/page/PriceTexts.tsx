@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useTheme } from '../../app/theme/ThemeContext';
+import { fontFace } from '../../app/theme/fontFaces';
+import { withAlpha } from './colors';
+import type { PriceRowTexts } from './money';
+
+/** The struck-through compare-at text (when shown), a gap of 8, then the price. */
+export function PriceTexts({ texts, size, style }: { texts: PriceRowTexts; size: number; style?: ViewStyle }) {
+  const theme = useTheme();
+  const color = theme.colors.onBackground;
+  const face = { fontFamily: fontFace('Roboto'), fontSize: size };
+  return (
+    <View style={[styles.row, style]}>
+      {texts.compareAt !== null ? (
+        <Text
+          testID="price-compare-at"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          style={[face, styles.struck, { color: withAlpha(color, 0.3 * 255) }]}
+        >
+          {texts.compareAt}
+        </Text>
+      ) : null}
+      <Text testID="price" numberOfLines={2} adjustsFontSizeToFit style={[face, { color }]}>
+        {texts.price}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, flexWrap: 'wrap' },
+  struck: { textDecorationLine: 'line-through' },
+});

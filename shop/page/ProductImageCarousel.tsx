@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { productHeroTag } from './heroTag';
+
+export const CAROUSEL_HEIGHT = 400;
+
+/** What the section drives on the carousel. */
+export type CarouselControl = { jumpTo(index: number): void };
+
+type Props = {
+  urls: readonly string[];
+  /** The matched variant's picture URL; "" when none. */
+  selectedImageKey: string;
+  controlRef: React.RefObject<CarouselControl | null>;
+  onOpen: (index: number) => void;
+};
+
+/** One picture per page, swiped sideways; a new selected key moves to its picture at once. */
+export function ProductImageCarousel({ urls, selectedImageKey, controlRef, onOpen }: Props) {
+  const list = useRef<FlatList<string>>(null);
+  const [width, setWidth] = useState(0);
+  const current = useRef(0);
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      current.current = index;
+      if (width > 0) list.current?.scrollToOffset({ offset: index * width, animated: false });
+    },
+    [width],
+  );
+  useImperativeHandle(controlRef, () => ({ jumpTo }), [jumpTo]);
+
+  // Only a new key moves the carousel; swipes and thumbnails keep their page otherwise.
+  const appliedKey = useRef('');
+  useEffect(() => {
+    if (selectedImageKey === appliedKey.current) return;
+    appliedKey.current = selectedImageKey;
+    const index = urls.indexOf(selectedImageKey);
+    if (index >= 0) jumpTo(index);
+  }, [selectedImageKey, urls, jumpTo]);
+
+  // A new width (rotation, resize) keeps the page that was shown.
+  useEffect(() => {
+    if (width > 0) list.current?.scrollToOffset({ offset: current.current * width, animated: false });
+  }, [width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    current.current = Math.min(Math.max(index, 0), urls.length - 1);
+  };
+
+  return (
+    <View style={styles.carousel} onLayout={onLayout} testID="product-carousel">
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          testID="product-carousel-list"
+          horizontal
+          pagingEnabled
+          data={urls}
+          keyExtractor={(url, index) => `${index}:${url}`}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          initialScrollIndex={Math.min(current.current, Math.max(urls.length - 1, 0))}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="imagebutton"
+              testID={`carousel-page-${index}`}
+              onPress={() => onOpen(current.current)}
+              style={[styles.page, { width }]}
+            >
+              <Image source={{ uri: item }} contentFit="contain" style={styles.picture} testID={productHeroTag(item)} />
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: CAROUSEL_HEIGHT, alignSelf: 'stretch' },
+  page: { height: CAROUSEL_HEIGHT, paddingHorizontal: 5 },
+  picture: { flex: 1 },
+});

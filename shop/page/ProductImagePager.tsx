@@ -1,0 +1,82 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { Size } from '../../screens/crop/cropRect';
+import { ScaleStateController } from '../../screens/viewer/ScaleStateController';
+import { ZoomablePicture } from '../../screens/viewer/ZoomablePicture';
+import { productHeroTag } from './heroTag';
+
+/** The smallest zoom: 0.9 of the contained picture. The largest, twice covering, is the zoom's own. */
+const MIN_SCALE = 0.9;
+
+/** Full-screen pictures on black, swiped sideways, each zoomable; opens on `startIndex`. */
+export function ProductImagePager({ urls, startIndex }: { urls: readonly string[]; startIndex: number }) {
+  const [viewport, setViewport] = useState<Size | null>(null);
+  const [current, setCurrent] = useState(startIndex);
+  const controller = useRef(new ScaleStateController()).current;
+  const [zoomed, setZoomed] = useState(false);
+  const shown = useRef(startIndex);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!viewport) return;
+    const index = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / viewport.width), 0), urls.length - 1);
+    shown.current = index;
+    setCurrent(index);
+  };
+  React.useEffect(() => controller.subscribe((state) => setZoomed(state === 'covering' || state === 'zoomedIn')), [controller]);
+
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="product-image-pager">
+      {viewport ? (
+        <FlatList
+          // A new size starts the list again on the page that was shown.
+          key={`${viewport.width}x${viewport.height}`}
+          testID="product-image-pager-list"
+          horizontal
+          pagingEnabled
+          data={urls}
+          keyExtractor={(url, index) => `${index}:${url}`}
+          getItemLayout={(_data, index) => ({ length: viewport.width, offset: viewport.width * index, index })}
+          initialScrollIndex={shown.current}
+          initialNumToRender={1}
+          windowSize={3}
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <PagerPicture url={item} viewport={viewport} controller={index === current ? controller : null} swipeable={!zoomed} />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type PictureProps = { url: string; viewport: Size; controller: ScaleStateController | null; swipeable: boolean };
+
+function PagerPicture({ url, viewport, controller, swipeable }: PictureProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={{ width: viewport.width, height: viewport.height }}>
+      <ZoomablePicture
+        source={{ uri: url }}
+        viewport={viewport}
+        controller={controller}
+        onTap={() => undefined}
+        swipeable={swipeable}
+        minScale={MIN_SCALE}
+        onSettled={() => setLoading(false)}
+        testID={productHeroTag(url)}
+      />
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" pointerEvents="none" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,22 @@
+import { readStorefrontRepository } from '../client/storefrontRepositoryProvider';
+import type { StorefrontProduct } from '../records/types';
+import type { Watched } from './asyncValue';
+import { refreshEntry, useFamilyEntry } from './family';
+
+export const productByIdKey = (productId: string) => ['shop', 'productById', productId] as const;
+
+/** The product of an id, through the repository's `loadProducts`. */
+export async function loadProductById(productId: string): Promise<StorefrontProduct> {
+  const [product] = await (await readStorefrontRepository()).loadProducts([productId]);
+  if (!product) throw new Error('loadProducts answered no product');
+  return product;
+}
+
+/** Watches `productById` for an id: loading, the product, or the load error. */
+export function useProductById(productId: string): Watched<StorefrontProduct> {
+  return useFamilyEntry(productByIdKey(productId), () => loadProductById(productId));
+}
+
+export function refreshProductById(productId: string): Promise<void> {
+  return refreshEntry(productByIdKey(productId));
+}

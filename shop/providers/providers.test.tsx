@@ -1,0 +1,107 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ShopSettings } from '../../config/records/app';
+import { publishStorefrontRepositoryProvider, StorefrontRepositoryProvider } from '../client/storefrontRepositoryProvider';
+import { loadErrorTitle } from '../repository/loadError';
+import { StorefrontProductRepository } from '../repository/StorefrontProductRepository';
+import { startLocalStorefront, TEST_TOKEN, type LocalStorefront } from '../testing/localStorefront';
+import { makeCertificate, startStorefrontServer } from '../testing/storefrontServer';
+import { trustingFetch } from '../testing/trustingFetch';
+import { useProductById } from './productById';
+import { useRecommendedProducts } from './recommendedProducts';
+import { reviewsSourceProvider } from './reviewsSource';
+import { resetShopQueryClient } from './shopQueryClient';
+
+const TOTE = 'gid://shopify/Product/7480237326580';
+const POSTER = 'gid://shopify/Product/7480237326581';
+
+let storefront: LocalStorefront;
+
+beforeAll(async () => {
+  storefront = await startLocalStorefront();
+});
+afterAll(() => storefront.server.close());
+beforeEach(() => {
+  resetShopQueryClient();
+  storefront.server.requests.length = 0;
+  storefront.publish();
+});
+afterEach(() => publishStorefrontRepositoryProvider(undefined));
+
+describe('productById', () => {
+  test('two watches of one id send one request and both see the product', async () => {
+    const first = renderHook(() => useProductById(TOTE));
+    const second = renderHook(() => useProductById(TOTE));
+    expect(first.result.current.status).toBe('loading');
+    await waitFor(() => expect(second.result.current.status).toBe('loaded'));
+    await waitFor(() => expect(first.result.current.status).toBe('loaded'));
+    const later = renderHook(() => useProductById(TOTE));
+    expect(later.result.current).toMatchObject({ status: 'loaded', value: { title: 'Canvas Tote Bag' } });
+    expect(storefront.count('ReadProductById')).toBe(1);
+  });
+
+  test('entries for different ids are independent', async () => {
+    const tote = renderHook(() => useProductById(TOTE));
+    const unknown = renderHook(() => useProductById('gid://shopify/Product/1'));
+    await waitFor(() => expect(unknown.result.current.status).toBe('error'));
+    await waitFor(() => expect(tote.result.current.status).toBe('loaded'));
+    const failed = unknown.result.current;
+    expect(failed.status === 'error' && loadErrorTitle(failed.error)).toBe('The product not found');
+  });
+
+  test('an error is kept for later watchers until a refresh, which sends a new request', async () => {
+    const certificate = makeCertificate();
+    let server = await startStorefrontServer({ token: TEST_TOKEN, certificate });
+    const port = server.port;
+    const settings: ShopSettings = { shopDomain: server.shopDomain, storefrontAccessToken: TEST_TOKEN, useCache: false };
+    const repository = new StorefrontProductRepository(settings, trustingFetch(certificate.cert));
+    publishStorefrontRepositoryProvider(new StorefrontRepositoryProvider({ shopSettings: settings } as never, async () => () => repository));
+    await server.close();
+    try {
+      const page = renderHook(() => useProductById(POSTER));
+      await waitFor(() => expect(page.result.current.status).toBe('error'));
+      const again = renderHook(() => useProductById(POSTER));
+      expect(again.result.current.status).toBe('error');
+
+      server = await startStorefrontServer({ token: TEST_TOKEN, certificate, port });
+      // A second tap while the first refresh runs joins it.
+      act(() => {
+        page.result.current.refresh();
+        page.result.current.refresh();
+      });
+      await waitFor(() => expect(page.result.current.status).toBe('loaded'));
+      expect(again.result.current.status).toBe('loaded');
+      expect(server.requests).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('without a repository provider the watcher gets the failure as its value', async () => {
+    publishStorefrontRepositoryProvider(undefined);
+    const page = renderHook(() => useProductById(TOTE));
+    await waitFor(() => expect(page.result.current.status).toBe('error'));
+    expect(storefront.server.requests).toHaveLength(0);
+  });
+});
+
+describe('recommendedProducts', () => {
+  test('one request per product id, in the storefront order', async () => {
+    const strip = renderHook(() => useRecommendedProducts(POSTER));
+    renderHook(() => useRecommendedProducts(POSTER));
+    await waitFor(() => expect(strip.result.current.status).toBe('loaded'));
+    const loaded = strip.result.current;
+    expect(loaded.status === 'loaded' && loaded.value.map((product) => product.title)).toEqual(['Canvas Tote Bag', 'Sunset Mug']);
+    expect(storefront.count('ReadProductRecommendations')).toBe(1);
+  });
+
+  test('a failed query is the entry value, with its text', async () => {
+    const strip = renderHook(() => useRecommendedProducts('not an id'));
+    await waitFor(() => expect(strip.result.current.status).toBe('error'));
+    const failed = strip.result.current;
+    expect(failed.status === 'error' && (failed.error as Error).message).toBe('Variable $productId of type ID! was provided invalid value');
+  });
+});
+
+test('reviewsSourceProvider answers "Unknown"', () => {
+  expect(reviewsSourceProvider()).toBe('Unknown');
+});

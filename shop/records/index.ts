@@ -1,0 +1,3 @@
+export * from './types';
+export { FormatError, type JsonMap } from './json';
+export * from './readers';
