@@ -1,9 +1,11 @@
 /**
  * Reads one of the app's TypeScript modules at build time, so the phone
- * build's config takes its values from where the app takes them. Only
- * modules without imports of their own can be read this way.
+ * build's config takes its values from where the app takes them. Such a
+ * module may import only others of the app's own (read the same way, as
+ * their plain `.ts` files), never a package.
  */
 const fs = require('node:fs');
+const path = require('node:path');
 const ts = require('typescript');
 
 function loadTsModule(file) {
@@ -12,10 +14,14 @@ function loadTsModule(file) {
     fileName: file,
   });
   const module = { exports: {} };
-  const noImports = (specifier) => {
-    throw new Error(`${file} imports ${specifier}: only modules without imports can be read at build time`);
+  const ownModules = (specifier) => {
+    const target = path.resolve(path.dirname(file), `${specifier}.ts`);
+    if (!specifier.startsWith('.') || !fs.existsSync(target)) {
+      throw new Error(`${file} imports ${specifier}: only the app's own modules can be read at build time`);
+    }
+    return loadTsModule(target);
   };
-  new Function('require', 'module', 'exports', outputText)(noImports, module, module.exports);
+  new Function('require', 'module', 'exports', outputText)(ownModules, module, module.exports);
   return module.exports;
 }
 

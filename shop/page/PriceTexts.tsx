@@ -5,8 +5,8 @@ import { fontFace } from '../../app/theme/fontFaces';
 import { withAlpha } from './colors';
 import type { PriceRowTexts } from './money';
 
-/** The struck-through compare-at text (when shown), a gap of 8, then the price. */
-export function PriceTexts({ texts, size, style }: { texts: PriceRowTexts; size: number; style?: ViewStyle }) {
+/** The struck-through compare-at text (when shown), a gap of 8, then the price; `testID` names the price text. */
+export function PriceTexts({ texts, size, style, testID }: { texts: PriceRowTexts; size: number; style?: ViewStyle; testID: string }) {
   const theme = useTheme();
   const color = theme.colors.onBackground;
   const face = { fontFamily: fontFace('Roboto'), fontSize: size };
@@ -14,7 +14,7 @@ export function PriceTexts({ texts, size, style }: { texts: PriceRowTexts; size:
     <View style={[styles.row, style]}>
       {texts.compareAt !== null ? (
         <Text
-          testID="price-compare-at"
+          testID={`${testID}-compare-at`}
           numberOfLines={2}
           adjustsFontSizeToFit
           style={[face, styles.struck, { color: withAlpha(color, 0.3 * 255) }]}
@@ -22,7 +22,7 @@ export function PriceTexts({ texts, size, style }: { texts: PriceRowTexts; size:
           {texts.compareAt}
         </Text>
       ) : null}
-      <Text testID="price" numberOfLines={2} adjustsFontSizeToFit style={[face, { color }]}>
+      <Text testID={testID} numberOfLines={2} adjustsFontSizeToFit style={[face, { color }]}>
         {texts.price}
       </Text>
     </View>

@@ -10,7 +10,7 @@ export function ProductPriceRow({ product, selectedTitle }: { product: Storefron
   const first = product.variants[0];
   if (amounts === null || first === undefined) return null;
   const texts = priceRowTexts(productCurrencySymbol(first.price.currencyCode), amounts.price, amounts.compareAt);
-  return <PriceTexts texts={texts} size={24} style={styles.row} />;
+  return <PriceTexts texts={texts} size={24} testID="price" style={styles.row} />;
 }
 
 const styles = StyleSheet.create({

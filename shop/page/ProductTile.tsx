@@ -22,7 +22,7 @@ export function ProductTile({ product, onPress }: { product: StorefrontProduct; 
         {product.title}
       </Text>
       <View style={styles.gap8} />
-      {texts ? <PriceTexts texts={texts} size={16} style={styles.price} /> : null}
+      {texts ? <PriceTexts texts={texts} size={16} testID="tile-price" style={styles.price} /> : null}
       <View style={styles.gap12} />
     </Pressable>
   );
