@@ -27,7 +27,7 @@ function buildConfig(variables: Record<string, string>) {
 }
 
 describe('phone build config', () => {
-  it('uses Google\'s sample ad app ids when none is given', () => {
+  it("uses Google's sample ad app ids when none is given", () => {
     const { plugin } = buildConfig({});
     expect(plugin('react-native-google-mobile-ads')).toEqual([
       'react-native-google-mobile-ads',
@@ -48,14 +48,17 @@ describe('phone build config', () => {
   });
 
   it('adds Firebase with the config files the variables name', () => {
-    const { config, plugin } = buildConfig({ GOOGLE_SERVICES_JSON: './secrets/google-services.json', GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist' });
+    const { config, plugin } = buildConfig({
+      GOOGLE_SERVICES_JSON: './secrets/google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist',
+    });
     expect(plugin('@react-native-firebase/app')).toBe('@react-native-firebase/app');
     expect(plugin('@react-native-firebase/analytics')).toBe('@react-native-firebase/analytics');
     expect(config.android?.googleServicesFile).toBe('./secrets/google-services.json');
     expect(config.ios?.googleServicesFile).toBe('./secrets/GoogleService-Info.plist');
   });
 
-  it('carries the app\'s version, ids and the release its crash reports name', () => {
+  it("carries the app's version, ids and the release its crash reports name", () => {
     const { config } = buildConfig({});
     expect(config).toMatchObject({
       name: 'Wallpapers HD',

@@ -26,16 +26,7 @@ function restrict(list) {
 }
 
 module.exports = defineConfig([
-  globalIgnores([
-    'node_modules/',
-    'dist*/',
-    '.expo/',
-    'android/',
-    'ios/',
-    'coverage/',
-    'assets/downloaded_assets/',
-    'e2e/screenshots/',
-  ]),
+  globalIgnores(['node_modules/', 'dist*/', '.expo/', 'android/', 'ios/', 'coverage/', 'assets/downloaded_assets/', 'e2e/screenshots/']),
   expoConfig,
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
@@ -67,12 +58,12 @@ module.exports = defineConfig([
   },
   {
     // Node programs: build scripts, the browser tests and the tool configs.
-    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    files: ['scripts/**/*.js', 'e2e/**/*.js', 'shop/testing/**/*.js', '*.config.js'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
   {
-    // Platform layers load some SDKs on first use, off the start path.
-    files: ['platform/**/*.native.{ts,tsx}'],
+    // A phone's bundle is one file: its native sides load SDKs and heavy modules on first use, off the start path.
+    files: ['**/*.native.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -12,7 +12,10 @@ function hitTitles(page) {
 }
 
 async function openMainDashboard(page) {
-  const cover = page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first();
+  const cover = page
+    .getByLabel('Cover', { exact: true })
+    .or(page.getByText('Cover', { exact: true }))
+    .first();
   await cover.waitFor(WAIT);
   await cover.click();
   await page.getByLabel('Search', { exact: true }).first().waitFor(WAIT);
@@ -31,7 +34,10 @@ test('searching "photo" lists every gallery once and a hit opens its gallery', a
     await field.pressSequentially('photo');
     await page.getByTestId('search-results-panel').getByText('Scenery', { exact: true }).waitFor(WAIT);
     await page.waitForTimeout(400);
-    assert.deepEqual((await hitTitles(page)).map((t) => t.trim()), GALLERIES);
+    assert.deepEqual(
+      (await hitTitles(page)).map((t) => t.trim()),
+      GALLERIES,
+    );
     await app.screenshot('content-search');
 
     await page.getByTestId('search-results-panel').getByText('Scenery', { exact: true }).click();

@@ -4,7 +4,10 @@ const WAIT = { timeout: 20000 };
 const SCREEN = { width: 412, height: 915 };
 
 async function openGallery(page, name) {
-  const cover = page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first();
+  const cover = page
+    .getByLabel('Cover', { exact: true })
+    .or(page.getByText('Cover', { exact: true }))
+    .first();
   await cover.waitFor(WAIT);
   await cover.click();
   const tile = page.getByText(name, { exact: true }).first();

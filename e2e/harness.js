@@ -9,9 +9,17 @@ const { chromium } = require('playwright-core');
 const DIST = path.resolve(process.env.DIST || path.join(__dirname, '..', 'dist'));
 const SHOTS = path.join(__dirname, 'screenshots');
 const TYPES = {
-  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.ttf': 'font/ttf', '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon', '.map': 'application/json',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
 };
 
 function findChromium() {
@@ -56,7 +64,10 @@ async function openApp({ width = 412, height = 915, dist = DIST, browserArgs = [
   });
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: false, acceptDownloads: true });
   // The app pings its platform at start; nothing may leave this machine.
-  await context.route((url) => /^(https?|wss?):/.test(url.protocol) && url.hostname !== '127.0.0.1', (route) => route.abort());
+  await context.route(
+    (url) => /^(https?|wss?):/.test(url.protocol) && url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
   // A test may answer some of those requests itself or run scripts first; that takes over before the page loads.
   if (prepare) await prepare(context);
   const page = await context.newPage();

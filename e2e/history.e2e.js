@@ -5,7 +5,11 @@ const { openApp } = require('./harness');
 
 const WAIT = { timeout: 20000 };
 
-const cover = (page) => page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first();
+const cover = (page) =>
+  page
+    .getByLabel('Cover', { exact: true })
+    .or(page.getByText('Cover', { exact: true }))
+    .first();
 const shown = (locator) => locator.first().waitFor({ state: 'visible', ...WAIT });
 const pathOf = (page) => new URL(page.url()).pathname;
 /** The viewer's app bar title. */

@@ -13,6 +13,9 @@ if (!fs.existsSync(path.join(__dirname, '..', 'dist-shop', 'index.html'))) {
   console.error('dist-shop/ is missing: run `npm run build:web:shop` first');
   process.exit(1);
 }
-const files = fs.readdirSync(__dirname).filter((f) => f.endsWith('.e2e.js')).map((f) => path.join(__dirname, f));
+const files = fs
+  .readdirSync(__dirname)
+  .filter((f) => f.endsWith('.e2e.js'))
+  .map((f) => path.join(__dirname, f));
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -22,7 +22,11 @@ test('a screen whose code cannot load shows the error panel, is reported, and Ba
   });
   const { page, errors } = app;
   try {
-    await page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first().click();
+    await page
+      .getByLabel('Cover', { exact: true })
+      .or(page.getByText('Cover', { exact: true }))
+      .first()
+      .click();
     await page.getByLabel('Search', { exact: true }).first().waitFor(WAIT);
     await page.getByLabel('About', { exact: true }).first().click();
 

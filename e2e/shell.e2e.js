@@ -40,7 +40,10 @@ test('the app starts on its start page and opens the main dashboard from the cov
   const app = await openApp();
   const { page, errors } = app;
   try {
-    const cover = page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first();
+    const cover = page
+      .getByLabel('Cover', { exact: true })
+      .or(page.getByText('Cover', { exact: true }))
+      .first();
     await cover.waitFor(WAIT);
     assert.equal(await page.title(), 'Wallpapers HD');
 
@@ -98,8 +101,14 @@ test('uncaught errors and rejections go to crash reporting with the release and 
     await page.waitForTimeout(3000);
 
     const values = events.map((event) => event.exception.values.at(-1).value);
-    assert.ok(values.some((v) => v.startsWith('thrown ')), `no thrown error was sent: ${values}`);
-    assert.ok(values.some((v) => v.startsWith('rejected ')), `no rejection was sent: ${values}`);
+    assert.ok(
+      values.some((v) => v.startsWith('thrown ')),
+      `no thrown error was sent: ${values}`,
+    );
+    assert.ok(
+      values.some((v) => v.startsWith('rejected ')),
+      `no rejection was sent: ${values}`,
+    );
     // About 20 of 200 are sent; far fewer than all of them.
     assert.ok(events.length < count * 2 * 0.3, `${events.length} of ${count * 2} events were sent`);
     for (const event of events) {

@@ -77,7 +77,11 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     const title = page.getByTestId('product-title');
     await title.waitFor(WAIT);
     // Opening the page is what brought the shop's code in.
-    for (const text of SHOP_CODE) assert.ok(scripts.some((script) => script.text.includes(text)), `no script carries "${text}"`);
+    for (const text of SHOP_CODE)
+      assert.ok(
+        scripts.some((script) => script.text.includes(text)),
+        `no script carries "${text}"`,
+      );
     assert.equal(await title.innerText(), 'Canvas Tote Bag');
     assert.equal(await page.getByTestId('product-collection').innerText(), 'Summer Collection');
     assert.equal(await page.locator('[data-testid^="carousel-page-"]').count(), pictures.length);
@@ -90,7 +94,10 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     await page.getByText('Washing', { exact: true }).waitFor(WAIT);
     assert.equal(await page.evaluate(() => window.__descriptionScriptRan), undefined);
     assert.equal(await page.getByText('__descriptionScriptRan').count(), 0);
-    assert.equal(await page.locator('script:not([src])').evaluateAll((nodes) => nodes.filter((node) => node.textContent.includes('__descriptionScriptRan')).length), 0);
+    assert.equal(
+      await page.locator('script:not([src])').evaluateAll((nodes) => nodes.filter((node) => node.textContent.includes('__descriptionScriptRan')).length),
+      0,
+    );
     await app.screenshot('shop-product-opened');
 
     // Size first, then colour: the variant's picture comes up in the carousel.
@@ -148,10 +155,18 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     await page.getByTestId('product-tile-placeholder').first().waitFor(WAIT);
     await page.getByTestId('recommended-strip').screenshot({ path: path.join(__dirname, 'screenshots', 'shop-recommended.png') });
     await tiles.filter({ hasText: 'Mountain Poster' }).click();
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Mountain Poster' && node.offsetParent !== null), null, WAIT);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Mountain Poster' && node.offsetParent !== null),
+      null,
+      WAIT,
+    );
     await app.screenshot('shop-recommended-opened');
     await page.goBack();
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Canvas Tote Bag' && node.offsetParent !== null), null, WAIT);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Canvas Tote Bag' && node.offsetParent !== null),
+      null,
+      WAIT,
+    );
     assert.equal(await page.getByTestId('option-chip-Blue').getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByTestId('option-chip-M').getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByTestId('product-stock').innerText(), 'Not In Stock');
@@ -165,7 +180,11 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     await app.screenshot('shop-load-failed');
     server = await startStorefrontServer({ port, token, catalogueFile });
     await panel.getByText('Try again', { exact: true }).click();
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Sunset Mug' && node.offsetParent !== null), null, WAIT);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === 'Sunset Mug' && node.offsetParent !== null),
+      null,
+      WAIT,
+    );
     const mug = page.getByTestId('product-detail').filter({ hasText: 'Sunset Mug' }).last();
     assert.equal(await mug.getByTestId('price-compare-at').first().innerText(), '€20.0');
     assert.equal(await mug.getByTestId('price').first().innerText(), '€12.0');
@@ -194,7 +213,10 @@ test('the shipped build finds no product and sends no storefront request', async
       assert.equal(await panel.getByText(query, { exact: true }).count(), 0, `"${query}" found`);
     }
     await app.screenshot('shop-shipped-search');
-    assert.deepEqual(requests.filter((url) => url.includes('graphql') || url.includes('shopify')), []);
+    assert.deepEqual(
+      requests.filter((url) => url.includes('graphql') || url.includes('shopify')),
+      [],
+    );
     for (const script of scripts) {
       for (const text of SHOP_CODE) assert.ok(!script.text.includes(text), `${script.url} carries "${text}"`);
     }

@@ -61,7 +61,10 @@ test('an error thrown and a promise rejected before crash reporting is ready sti
     await page.getByText('Cover', { exact: true }).first().waitFor(WAIT);
     assert.equal(await page.evaluate(() => window.__crashChunkAtThrow), false, 'the errors came before the crash client');
     const events = async () =>
-      envelopes.flatMap(envelopeItems).filter((item) => item.header.type === 'event').map((item) => item.payload);
+      envelopes
+        .flatMap(envelopeItems)
+        .filter((item) => item.header.type === 'event')
+        .map((item) => item.payload);
     const deadline = Date.now() + WAIT.timeout;
     while ((await events()).length < 2 && Date.now() < deadline) await page.waitForTimeout(200);
     const sent = await events();
@@ -75,7 +78,10 @@ test('an error thrown and a promise rejected before crash reporting is ready sti
         { builderVersion: '2.34.7', appId: 'com.pemblor.wallpapershd', appVersion: '1.0.1', versionCode: '1006' },
       );
     }
-    assert.ok(errors.every((error) => /early (error|rejection)/.test(error.message)), errors.join('\n'));
+    assert.ok(
+      errors.every((error) => /early (error|rejection)/.test(error.message)),
+      errors.join('\n'),
+    );
   } finally {
     await app.close();
   }
@@ -99,7 +105,11 @@ function drawnFaces(texts) {
   };
   const found = [];
   for (const element of document.body.querySelectorAll('*')) {
-    const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.nodeValue).join('').trim();
+    const own = [...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.nodeValue)
+      .join('')
+      .trim();
     if (own.length === 0) continue;
     const style = getComputedStyle(element);
     const family = style.fontFamily.split(',')[0].trim().replace(/"/g, '');
@@ -132,10 +142,13 @@ test('the start page and the main dashboard draw their texts and icons in their 
     await page.waitForTimeout(300);
     const faces = await page.evaluate(drawnFaces, ['Categories', 'Top Rated', 'Favorites', 'Beautiful', 'Nature']);
     const texts = faces.filter((face) => !face.icon);
-    assert.deepEqual(
-      [...new Set(texts.map((face) => `${face.text}: ${face.family}`))].sort(),
-      ['Beautiful: Lato_700Bold', 'Categories: Lato_700Bold', 'Favorites: Lato_700Bold', 'Nature: Lato_700Bold', 'Top Rated: Lato_700Bold'],
-    );
+    assert.deepEqual([...new Set(texts.map((face) => `${face.text}: ${face.family}`))].sort(), [
+      'Beautiful: Lato_700Bold',
+      'Categories: Lato_700Bold',
+      'Favorites: Lato_700Bold',
+      'Nature: Lato_700Bold',
+      'Top Rated: Lato_700Bold',
+    ]);
     const icons = faces.filter((face) => face.icon);
     assert.ok(icons.some((face) => face.family === 'material') && icons.some((face) => face.family === 'FontAwesome5Free-Solid'), JSON.stringify(icons));
     for (const face of [...texts, ...icons]) {

@@ -25,7 +25,11 @@ test('a framed terms page can neither navigate the app tab by script nor by a ta
   });
   const { page, errors } = app;
   try {
-    await page.getByLabel('Cover', { exact: true }).or(page.getByText('Cover', { exact: true })).first().click();
+    await page
+      .getByLabel('Cover', { exact: true })
+      .or(page.getByText('Cover', { exact: true }))
+      .first()
+      .click();
     await page.getByLabel('About', { exact: true }).first().click();
     await page.getByText('Terms & Conditions', { exact: true }).click();
     const frame = page.frameLocator('iframe');

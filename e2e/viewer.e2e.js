@@ -131,7 +131,10 @@ test('while the picture loads, a second tap starts nothing and a swipe keeps the
     });
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByTestId('viewer-progress').waitFor(WAIT);
-    await page.getByText('SET AS WALLPAPER').click({ force: true }).catch(() => {});
+    await page
+      .getByText('SET AS WALLPAPER')
+      .click({ force: true })
+      .catch(() => {});
     await page.mouse.click(200, 860);
     const touch = await touchScreen(page);
     await touch.drag({ x: 350, y: 450 }, { x: 100, y: 450 });

@@ -45,13 +45,7 @@ export function AppBarToolbar({ screen, actions }: Props) {
         ) : null}
       </View>
       {buttons.map((action) => (
-        <IconButton
-          key={action.label}
-          glyph={action.icon}
-          iconTheme={icon}
-          label={action.tooltip ?? action.label}
-          onPress={() => action.run(context)}
-        />
+        <IconButton key={action.label} glyph={action.icon} iconTheme={icon} label={action.tooltip ?? action.label} onPress={() => action.run(context)} />
       ))}
       {overflow.length > 0 ? <OverflowMenu actions={overflow} iconTheme={icon} onChoose={(action) => action.run(context)} /> : null}
     </View>

@@ -21,10 +21,7 @@ function BannerFrame({ unit }: { unit: BannerUnit }) {
   const insets = useSafeAreaInsets();
   // The frame sits at the bottom: the top inset belongs to the app bar.
   return (
-    <View
-      testID="banner-frame"
-      style={[styles.frame, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + 8 }]}
-    >
+    <View testID="banner-frame" style={[styles.frame, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + 8 }]}>
       <View testID="banner-box" style={styles.box}>
         <BannerAdView adUnitId={unit.adUnitId} onLoaded={(info) => unit.manager.onBannerLoaded(unit, info)} />
       </View>

@@ -26,12 +26,14 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 function drawnOrder(): string[] {
   const wanted = ['Categories', 'Beautiful', 'Pink', 'Mountain', 'Top Rated', 'Aesthetic', 'Vintage', 'Favorites', 'Nature', 'Scenery', 'Rate us'];
   const grid = view.getByTestId('dashboard-grid');
-  return within(grid)
-    .queryAllByText(/.+/)
-    .map((node) => String(node.props.children))
-    .filter((text) => wanted.includes(text))
-    // The link card repeats "Rate us" as its own (invisible) label.
-    .filter((text, index, all) => !(text === 'Rate us' && all.indexOf(text) !== index));
+  return (
+    within(grid)
+      .queryAllByText(/.+/)
+      .map((node) => String(node.props.children))
+      .filter((text) => wanted.includes(text))
+      // The link card repeats "Rate us" as its own (invisible) label.
+      .filter((text, index, all) => !(text === 'Rate us' && all.indexOf(text) !== index))
+  );
 }
 
 beforeEach(() => {

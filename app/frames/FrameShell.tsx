@@ -48,13 +48,7 @@ function FrameBackground({ screen, children }: { screen: ScreenConfig; children:
   return (
     <View testID="frame-background" style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       {screen.backgroundImage ? (
-        <Image
-          testID="frame-background-image"
-          source={screen.backgroundImage.source}
-          resizeMode="cover"
-          style={styles.image}
-          accessibilityIgnoresInvertColors
-        />
+        <Image testID="frame-background-image" source={screen.backgroundImage.source} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
       ) : null}
       {children}
     </View>

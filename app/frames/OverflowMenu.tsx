@@ -34,11 +34,7 @@ export function OverflowMenu({ actions, iconTheme, onChoose }: Props) {
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
         <Pressable testID="overflow-scrim" style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
         {anchor ? (
-          <View
-            testID="overflow-menu"
-            accessibilityRole="menu"
-            style={[styles.menu, { top: anchor.top, backgroundColor: theme.card.backgroundColor }]}
-          >
+          <View testID="overflow-menu" accessibilityRole="menu" style={[styles.menu, { top: anchor.top, backgroundColor: theme.card.backgroundColor }]}>
             {actions.map((action) => (
               <Pressable
                 key={action.label}

@@ -25,7 +25,10 @@ export function PageAppBar({ screen, actions, scrolledUnder }: Props) {
     <SearchBarScope>
       <View
         testID="page-app-bar"
-        style={[{ height: top + TOOLBAR_HEIGHT, backgroundColor: theme.appBar.backgroundColor }, elevationStyle(scrolledUnder ? barElevation(theme.appBar.opaque) : 0)]}
+        style={[
+          { height: top + TOOLBAR_HEIGHT, backgroundColor: theme.appBar.backgroundColor },
+          elevationStyle(scrolledUnder ? barElevation(theme.appBar.opaque) : 0),
+        ]}
       >
         <AppBarStatusBar />
         <View style={{ height: top }} />
@@ -35,4 +38,3 @@ export function PageAppBar({ screen, actions, scrolledUnder }: Props) {
     </SearchBarScope>
   );
 }
-

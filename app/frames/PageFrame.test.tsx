@@ -89,7 +89,11 @@ describe('page frame', () => {
     fireEvent.press(view.getByTestId('overflow-button'));
     await flush();
     const menu = view.getByTestId('overflow-menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => within(item).getByText(/.+/).props.children)).toEqual(['b', 'About']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => within(item).getByText(/.+/).props.children),
+    ).toEqual(['b', 'About']);
     fireEvent.press(within(menu).getByText('About'));
     await flush();
     expect(view.queryByTestId('overflow-menu')).toBeNull();

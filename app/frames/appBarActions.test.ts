@@ -19,8 +19,18 @@ describe('buildAppBarActions', () => {
     ['a dashboard ignores extra actions', screen({ kind: 'dashboard', extraActions: [extra('x')] }), 'dashboard', ['About']],
     ['a gallery page: About only', screen({}), 'page', ['About']],
     ['a page at "/about": nothing', screen({ kind: 'about', route: '/about', aboutActions: [] } as Partial<ScreenConfig>), 'page', []],
-    ['a page: Search, its own actions in order, About', screen({ screenMode: SearchType.activityTags, extraActions: [extra('a'), extra('b')] }), 'page', ['Search', 'a', 'b', 'About']],
-    ['the about kind takes its about actions instead', screen({ kind: 'about', route: '/about', extraActions: [extra('no')], aboutActions: [extra('yes')] } as Partial<ScreenConfig>), 'page', ['yes']],
+    [
+      'a page: Search, its own actions in order, About',
+      screen({ screenMode: SearchType.activityTags, extraActions: [extra('a'), extra('b')] }),
+      'page',
+      ['Search', 'a', 'b', 'About'],
+    ],
+    [
+      'the about kind takes its about actions instead',
+      screen({ kind: 'about', route: '/about', extraActions: [extra('no')], aboutActions: [extra('yes')] } as Partial<ScreenConfig>),
+      'page',
+      ['yes'],
+    ],
   ] as const)('%s', (_name, record, frame, expected) => {
     expect(labels(buildAppBarActions(record, frame))).toEqual(expected);
   });

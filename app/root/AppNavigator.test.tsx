@@ -108,9 +108,7 @@ describe('route table', () => {
 
 describe('route observers', () => {
   test('the top route sets the orientations on start, push and pop; the container is reported ready', async () => {
-    const { navigatorRef, onReady } = renderNavigator(
-      configWith([entry('dashboard', HOME, 'Home'), entry('dashboard', '/radio_1', 'Radio')], HOME),
-    );
+    const { navigatorRef, onReady } = renderNavigator(configWith([entry('dashboard', HOME, 'Home'), entry('dashboard', '/radio_1', 'Radio')], HOME));
     await screen.findByText('dashboard Home');
     expect(onReady).toHaveBeenCalledTimes(1);
     act(() => navigatorRef.dispatch(StackActions.push('/radio_1')));

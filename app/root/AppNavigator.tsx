@@ -84,10 +84,7 @@ export function AppNavigator({ config, navigatorRef, mediaStatus, onReady }: Pro
   const table = useMemo(() => routeTable(config.screens), [config.screens]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   const observer = useMemo(() => new RouteOrientationObserver(mediaStatus), [mediaStatus]);
-  const onRouteChanged = useCallback(
-    () => observer.onTopRouteChanged(navigatorRef.getCurrentRoute()?.name),
-    [observer, navigatorRef],
-  );
+  const onRouteChanged = useCallback(() => observer.onTopRouteChanged(navigatorRef.getCurrentRoute()?.name), [observer, navigatorRef]);
   const handleReady = useCallback(() => {
     onRouteChanged();
     onReady?.();

@@ -5,8 +5,7 @@ import { LaunchRoot } from './LaunchRoot';
 import { RootSlot } from './rootSlot';
 
 jest.mock('./AppRoot', () => ({
-  AppRoot: ({ config }: { config: { appName: string } }) =>
-    require('react').createElement(require('react-native').Text, null, `root of ${config.appName}`),
+  AppRoot: ({ config }: { config: { appName: string } }) => require('react').createElement(require('react-native').Text, null, `root of ${config.appName}`),
 }));
 
 test('the registered root shows nothing until start-up attaches the app', () => {

@@ -11,10 +11,11 @@ import { MediaStatusHolder } from './MediaStatusHolder';
 const mockFault = { message: null as string | null };
 type MockProps = { screen: ScreenConfig };
 function mockScreen(prefix: string, failing: boolean) {
-  return ({ screen: record }: MockProps) => {
+  const MockScreen = ({ screen: record }: MockProps) => {
     if (failing && mockFault.message !== null) throw new Error(mockFault.message);
     return React.createElement(require('react-native').Text, null, `${prefix} ${record.title}`);
   };
+  return MockScreen;
 }
 jest.mock('../frames/DashboardScreen', () => ({ DashboardScreen: mockScreen('dashboard', true) }));
 jest.mock('./lazyScreens', () => ({

@@ -3,8 +3,7 @@ import type React from 'react';
 // A phone's bundle is one file: nothing to fetch, each module runs on first use.
 type Screens = typeof import('./animatedScreens');
 
-export const loadDrawerHost = (): Screens['DrawerHost'] =>
-  (require('../frames/drawer/DrawerHost') as typeof import('../frames/drawer/DrawerHost')).DrawerHost;
+export const loadDrawerHost = (): Screens['DrawerHost'] => (require('../frames/drawer/DrawerHost') as typeof import('../frames/drawer/DrawerHost')).DrawerHost;
 export const loadSearchField = (): Screens['SearchFieldOverlay'] =>
   (require('../../screens/search/SearchFieldOverlay') as typeof import('../../screens/search/SearchFieldOverlay')).SearchFieldOverlay;
 export const loadLinearProgress = (): Screens['LinearProgress'] =>

@@ -5,18 +5,10 @@ import { preloadable } from './preloadable';
 
 // Loaded on first use so that the start page paints without them; the
 // gallery's code is also fetched right after the first paint.
-export const LazyGalleryScreen = preloadable(() =>
-  Promise.all([import('../../screens/gallery/GalleryScreen'), loadPictureSources()]).then(([m]) => m.GalleryScreen),
-);
-export const LazyAboutScreen = lazy(() =>
-  import('../../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
-);
+export const LazyGalleryScreen = preloadable(() => Promise.all([import('../../screens/gallery/GalleryScreen'), loadPictureSources()]).then(([m]) => m.GalleryScreen));
+export const LazyAboutScreen = lazy(() => import('../../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })));
 export const LazyPhotoViewerPage = preloadable(loadPhotoViewerPage);
 export const LazyTermsPage = lazy(() => import('../../screens/terms/TermsPage').then((m) => ({ default: m.TermsPage })));
 // The shop and its storefront client load only when a product page opens.
-export const LazyShopProductPage = lazy(() =>
-  import('../../shop/page/ShopProductPage').then((m) => ({ default: m.ShopProductPage })),
-);
-export const LazyProductImagePager = lazy(() =>
-  import('../../shop/page/ProductImagePager').then((m) => ({ default: m.ProductImagePager })),
-);
+export const LazyShopProductPage = lazy(() => import('../../shop/page/ShopProductPage').then((m) => ({ default: m.ShopProductPage })));
+export const LazyProductImagePager = lazy(() => import('../../shop/page/ProductImagePager').then((m) => ({ default: m.ProductImagePager })));

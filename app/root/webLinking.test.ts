@@ -19,8 +19,7 @@ const screens = [gallery, entry('dashboard', START), entry('dashboard', HOME), a
 const config = { appName: 'Wallpapers HD', screens, initialRoute: START } as unknown as AppConfig;
 
 const linking = webLinking(config);
-const pathOf = (routes: { name: string; params?: object }[]) =>
-  linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config as never);
+const pathOf = (routes: { name: string; params?: object }[]) => linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config as never);
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
 const shape = (path: string) => stateOf(path)?.routes.map((route) => route.name);
 

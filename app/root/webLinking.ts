@@ -1,10 +1,4 @@
-import {
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type ParamListBase,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase, type PathConfigMap } from '@react-navigation/native';
 import type { AppConfig } from '../../config/records/app';
 import type { AboutScreenConfig, PhotoGalleryScreenConfig, ScreenEntry, ShopProductScreenConfig } from '../../config/records/screens';
 

@@ -63,15 +63,16 @@ describe('addActivityTag', () => {
     expect(event.tags).toBeUndefined();
   });
 
-  test.each([['no hint', undefined], ['a number', 7], ['an object', { activity: 'Gallery' }]])(
-    '%s leaves the event unchanged',
-    (_name, hint) => {
-      const event = { message: 'boom', tags: { screen: 'gallery' } };
-      const sent = addActivityTag(event, hint);
-      expect(sent).toBe(event);
-      expect(sent).toEqual({ message: 'boom', tags: { screen: 'gallery' } });
-    },
-  );
+  test.each([
+    ['no hint', undefined],
+    ['a number', 7],
+    ['an object', { activity: 'Gallery' }],
+  ])('%s leaves the event unchanged', (_name, hint) => {
+    const event = { message: 'boom', tags: { screen: 'gallery' } };
+    const sent = addActivityTag(event, hint);
+    expect(sent).toBe(event);
+    expect(sent).toEqual({ message: 'boom', tags: { screen: 'gallery' } });
+  });
 });
 
 describe('crash-report options and scope', () => {
@@ -112,13 +113,7 @@ describe('crash-report options and scope', () => {
   });
 });
 
-const SCOPE = [
-  'user 48213',
-  'tag builderVersion=2.34.7',
-  'tag appId=com.pemblor.wallpapershd',
-  'tag appVersion=1.0.1',
-  'tag versionCode=1006',
-];
+const SCOPE = ['user 48213', 'tag builderVersion=2.34.7', 'tag appId=com.pemblor.wallpapershd', 'tag appVersion=1.0.1', 'tag versionCode=1006'];
 
 describe('start-up order', () => {
   beforeAll(() => setConsoleEcho(false));
@@ -212,12 +207,7 @@ describe('start-up order', () => {
       await flush();
       expect(launchApp).toHaveBeenCalledTimes(1);
       expect(calls.filter((call) => call.startsWith('capture'))).toEqual([]);
-      expect(log.lines).toEqual([
-        'Crash reporting failed to start',
-        'Error: chunk failed',
-        'Unreported error: Error: early',
-        'Unreported error: Error: late',
-      ]);
+      expect(log.lines).toEqual(['Crash reporting failed to start', 'Error: chunk failed', 'Unreported error: Error: early', 'Unreported error: Error: late']);
     } finally {
       log.stop();
     }

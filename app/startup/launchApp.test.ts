@@ -26,9 +26,12 @@ describe('launchApp', () => {
 
   test.each([
     ['rejects', () => Promise.reject(new Error('no analytics'))],
-    ['throws', () => {
-      throw new Error('no analytics');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no analytics');
+      },
+    ],
   ])('an analytics start that %s still attaches the root and reaches the guarded zone', async (_name, start) => {
     const reported: unknown[] = [];
     setUncaughtHandler((error) => reported.push(error));

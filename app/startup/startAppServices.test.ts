@@ -137,13 +137,14 @@ describe('startAppServices', () => {
     expect(events).toEqual(expected);
     expect(PingService.shared.firstPing).toBe(false);
     const manager = interstitialManager();
-    const names = new Map<NavigationListener, string>([[manager, 'interstitial'], [deps.bannerManager, 'banner']]);
+    const names = new Map<NavigationListener, string>([
+      [manager, 'interstitial'],
+      [deps.bannerManager, 'banner'],
+    ]);
     expect(deps.hub.listeners.map((listener) => names.get(listener))).toEqual(listeners);
     const wired = listeners.includes('interstitial');
     expect(manager.slots).toEqual(wired ? config.interstitialAdUnits : []);
-    expect({ minIntervalMs: manager.minIntervalMs, late: manager.late }).toEqual(
-      wired ? { minIntervalMs: 120000, late: false } : { minIntervalMs: 0, late: true },
-    );
+    expect({ minIntervalMs: manager.minIntervalMs, late: manager.late }).toEqual(wired ? { minIntervalMs: 120000, late: false } : { minIntervalMs: 0, late: true });
     config.interstitialAdUnits.forEach((unit) => expect(unit.hasManager && unit.manager).toBe(wired && manager));
     const banners = listeners.includes('banner');
     expect(deps.bannerManager.slots).toEqual(banners ? config.bannerAdUnits : []);
@@ -264,7 +265,11 @@ describe('start-up and ping logs', () => {
         banner: ['ca-app-pub-3940256099942544/6300978111'],
         pingConfig: { baseUrl: server.baseUrl, serviceKey: settings.pingServiceKey, shortKey: settings.pingShortKey, enabled: true },
       });
-      server.answer({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: true, interstitialDelay: 0, splashDelayMin: 1, splashDelayMax: 3 }) });
+      server.answer({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ isEnabled: true, interstitialDelay: 0, splashDelayMin: 1, splashDelayMax: 3 }),
+      });
 
       await startAppServices(config, {
         device: { os: 'ios', androidApiLevel: async () => 0 },

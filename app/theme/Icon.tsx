@@ -6,9 +6,7 @@ import { resolveIcon } from './resolveIcon';
 
 type Look = { size?: number; color?: string; opacity?: number; mirrored?: boolean; testID?: string };
 
-export type IconProps =
-  | (Look & { glyph: IconGlyph; codePoint?: never; family?: never })
-  | (Look & { glyph?: never; codePoint: number; family: IconFontFamily });
+export type IconProps = (Look & { glyph: IconGlyph; codePoint?: never; family?: never }) | (Look & { glyph?: never; codePoint: number; family: IconFontFamily });
 
 /** Draws an icon named by code point in "MaterialIcons" or "FontAwesome5_Solid". */
 export function Icon(props: IconProps) {

@@ -37,11 +37,7 @@ const FONT_AWESOME_SOLID_GLYPHS = {
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
 export type FontAwesomeSolidName = keyof typeof FONT_AWESOME_SOLID_GLYPHS;
 
-export const MaterialIcons = createIconSet(
-  MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'));
 
 export const FontAwesome5Solid = createIconSet(
   FONT_AWESOME_SOLID_GLYPHS,

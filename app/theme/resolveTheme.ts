@@ -30,13 +30,34 @@ export type ResolvedTheme = {
 };
 
 const COLOR_NAMES: readonly ColorName[] = [
-  'primary', 'primaryVariant', 'secondary', 'secondaryVariant', 'surface', 'background',
-  'error', 'onPrimary', 'onSecondary', 'onSurface', 'onBackground', 'onError',
+  'primary',
+  'primaryVariant',
+  'secondary',
+  'secondaryVariant',
+  'surface',
+  'background',
+  'error',
+  'onPrimary',
+  'onSecondary',
+  'onSurface',
+  'onBackground',
+  'onError',
 ];
 
 const TEXT_NAMES: readonly TextThemeName[] = [
-  'headline1', 'headline2', 'headline3', 'headline4', 'headline5', 'headline6',
-  'subtitle1', 'subtitle2', 'bodyText1', 'bodyText2', 'button', 'caption', 'overline',
+  'headline1',
+  'headline2',
+  'headline3',
+  'headline4',
+  'headline5',
+  'headline6',
+  'subtitle1',
+  'subtitle2',
+  'bodyText1',
+  'bodyText2',
+  'button',
+  'caption',
+  'overline',
 ];
 
 const mapNames = <K extends string, V>(names: readonly K[], value: (name: K) => V) =>

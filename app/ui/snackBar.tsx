@@ -25,10 +25,7 @@ type Shown = { id: number; request: SnackBarRequest };
 export function SnackBarProvider({ children }: { children: React.ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const nextId = useRef(0);
-  const api = useMemo<SnackBarApi>(
-    () => ({ show: (request) => setShown({ id: ++nextId.current, request }) }),
-    [],
-  );
+  const api = useMemo<SnackBarApi>(() => ({ show: (request) => setShown({ id: ++nextId.current, request }) }), []);
   const dismiss = useCallback((id: number) => setShown((current) => (current?.id === id ? null : current)), []);
   return (
     <SnackBarContext.Provider value={api}>

@@ -91,8 +91,7 @@ describe('AppConfig as built once', () => {
         minDays: 2,
         remindDays: 1,
         storeId: settings.applicationId,
-        message:
-          "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+        message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
       },
     });
     // The crash reporter's release name is built from these four fields.
@@ -341,7 +340,7 @@ describe('main dashboard', () => {
     ]);
   });
 
-  test('the carousel shows Beautiful, Pink and Mountain as 1 x 1 tiles; the dashboard\'s gallery tiles are 2 x 3', () => {
+  test("the carousel shows Beautiful, Pink and Mountain as 1 x 1 tiles; the dashboard's gallery tiles are 2 x 3", () => {
     const main = entryOf(MAIN_DASHBOARD_ROUTE);
     const carousel = main.widgets.get('carouselgroup_1625640345_e85bedb576');
     if (carousel?.kind !== 'carousel') throw new Error('no carousel');
@@ -418,7 +417,13 @@ describe('main dashboard', () => {
     const main = entryOf(MAIN_DASHBOARD_ROUTE).screen;
     if (main.kind !== 'dashboard') throw new Error('not a dashboard');
     for (const button of main.appBarActions?.buttons ?? []) {
-      expect(button).toMatchObject({ icon: { fontFamily: 'FontAwesome5_Solid' }, color: 0xffffffff, size: 32, padding: { left: 5, top: 5, right: 5, bottom: 5 }, boxSize: 56 });
+      expect(button).toMatchObject({
+        icon: { fontFamily: 'FontAwesome5_Solid' },
+        color: 0xffffffff,
+        size: 32,
+        padding: { left: 5, top: 5, right: 5, bottom: 5 },
+        boxSize: 56,
+      });
     }
     expect(main.appBarActions?.buttons).toHaveLength(3);
   });
@@ -480,8 +485,7 @@ describe('drawer and theme', () => {
     const styles = Object.values(config.theme.textTheme);
     expect(styles.map((s) => s.fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10]);
     expect(styles.map((s) => s.color)).toEqual([
-      0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff, 0xff000000, 0xffffffff, 0xff00ffff, 0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff,
-      0xffffffff, 0xffffffff,
+      0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff, 0xff000000, 0xffffffff, 0xff00ffff, 0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff,
     ]);
     for (const style of styles) expect(style).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300 });
     expect(config.theme.primaryTextTheme).toEqual(config.theme.textTheme);

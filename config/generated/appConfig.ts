@@ -9,16 +9,14 @@ import { screenEntries } from './screenEntries';
 import { adAccountConfig, crashReportConfig, pingServiceConfig, shopSettings } from './services';
 import { appTheme } from './theme';
 
-export const buildRateAppConfig = lazy(
-  (): RateAppConfig =>
-    frozen({
-      enabled: true,
-      minDays: 2,
-      remindDays: 1,
-      storeId: settings.applicationId,
-      message:
-        "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-    }),
+export const buildRateAppConfig = lazy((): RateAppConfig =>
+  frozen({
+    enabled: true,
+    minDays: 2,
+    remindDays: 1,
+    storeId: settings.applicationId,
+    message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+  }),
 );
 
 const built = lazy((): AppConfig => {

@@ -1,14 +1,7 @@
 import { allEdges, edgeInsets, type EdgeInsets } from '../records/assets';
 import { frozen, lazy } from '../records/lazy';
 import { SearchType, type DashboardScreenConfig, type ScreenEntry } from '../records/screens';
-import type {
-  AppBarActionsConfig,
-  CarouselGroupConfig,
-  ContactButtonConfig,
-  DashboardWidgetConfig,
-  ScreenLink,
-  TitleWidgetConfig,
-} from '../records/widgets';
+import type { AppBarActionsConfig, CarouselGroupConfig, ContactButtonConfig, DashboardWidgetConfig, ScreenLink, TitleWidgetConfig } from '../records/widgets';
 import { settings } from '../settings';
 import { LINK_CARD_IMAGE, MAIN_DASHBOARD_BACKGROUND, START_PAGE_BACKGROUND } from './pictures/catalogue';
 import { CAROUSEL_ROUTE, MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE, WIDGET_IDS, galleryRoute } from './routes';
@@ -90,11 +83,7 @@ const carousel = (): CarouselGroupConfig =>
     itemsPerPage: 4,
     rows: 3,
     viewportFraction: 0.94,
-    links: frozen([
-      link(galleryRoute('Beautiful'), CAROUSEL_ROUTE),
-      link(galleryRoute('Pink'), CAROUSEL_ROUTE),
-      link(galleryRoute('Mountain'), CAROUSEL_ROUTE),
-    ]),
+    links: frozen([link(galleryRoute('Beautiful'), CAROUSEL_ROUTE), link(galleryRoute('Pink'), CAROUSEL_ROUTE), link(galleryRoute('Mountain'), CAROUSEL_ROUTE)]),
     pageStep: 1,
   });
 
@@ -162,25 +151,24 @@ export const mainDashboardEntry = lazy((): DashboardEntry => {
   return frozen({ kind: 'dashboard', widgets, screen });
 });
 
-export const startPageEntry = lazy(
-  (): DashboardEntry =>
-    frozen({
-      kind: 'dashboard',
-      widgets: new Map<string, DashboardWidgetConfig>(),
-      screen: dashboard({
-        title: 'Start Page',
-        theme: startPageTheme(),
-        keywords: frozen([]),
-        collapsingHeader: false,
-        route: START_PAGE_ROUTE,
-        showBanner: false,
-        interstitialPlacements: frozen([]),
-        appBarActions: null,
-        links: frozen([link(MAIN_DASHBOARD_ROUTE, WIDGET_IDS.coverButton)]),
-        columns: 2,
-        bannerPlacements: frozen([]),
-        backgroundImage: assetImage(START_PAGE_BACKGROUND),
-        showAppBar: false,
-      }),
+export const startPageEntry = lazy((): DashboardEntry =>
+  frozen({
+    kind: 'dashboard',
+    widgets: new Map<string, DashboardWidgetConfig>(),
+    screen: dashboard({
+      title: 'Start Page',
+      theme: startPageTheme(),
+      keywords: frozen([]),
+      collapsingHeader: false,
+      route: START_PAGE_ROUTE,
+      showBanner: false,
+      interstitialPlacements: frozen([]),
+      appBarActions: null,
+      links: frozen([link(MAIN_DASHBOARD_ROUTE, WIDGET_IDS.coverButton)]),
+      columns: 2,
+      bannerPlacements: frozen([]),
+      backgroundImage: assetImage(START_PAGE_BACKGROUND),
+      showAppBar: false,
     }),
+  }),
 );

@@ -7,21 +7,18 @@ import { galleryScreen } from './galleries';
 const screenLink = (screen: ScreenConfig): DrawerItem => frozen({ kind: 'screenLink', screen });
 const DIVIDER: DrawerItem = frozen({ kind: 'divider' });
 
-export const drawerConfig = lazy(
-  (): DrawerConfig =>
-    frozen({
-      items: frozen([
-        screenLink(startPageEntry().screen),
-        DIVIDER,
-        screenLink(mainDashboardEntry().screen),
-        DIVIDER,
-        ...(['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery'] as const).map((name) =>
-          screenLink(galleryScreen(name)),
-        ),
-      ]),
-      headerTitle: 'Header Title',
-      headerSubtitle: '',
-      // Left unfrozen: the drawer keeps its scroll position here.
-      scrollState: { offset: 0 },
-    }),
+export const drawerConfig = lazy((): DrawerConfig =>
+  frozen({
+    items: frozen([
+      screenLink(startPageEntry().screen),
+      DIVIDER,
+      screenLink(mainDashboardEntry().screen),
+      DIVIDER,
+      ...(['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery'] as const).map((name) => screenLink(galleryScreen(name))),
+    ]),
+    headerTitle: 'Header Title',
+    headerSubtitle: '',
+    // Left unfrozen: the drawer keeps its scroll position here.
+    scrollState: { offset: 0 },
+  }),
 );

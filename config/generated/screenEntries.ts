@@ -6,6 +6,6 @@ import { galleryEntries } from './galleries';
 import { shopProductEntries } from './shopProducts';
 
 /** Every configured screen, in generation order: galleries, start page, main dashboard, about, then a shop build's products. */
-export const screenEntries = lazy(
-  (): readonly ScreenEntry[] => frozen([...galleryEntries(), startPageEntry(), mainDashboardEntry(), aboutEntry(), ...shopProductEntries()]),
+export const screenEntries = lazy((): readonly ScreenEntry[] =>
+  frozen([...galleryEntries(), startPageEntry(), mainDashboardEntry(), aboutEntry(), ...shopProductEntries()]),
 );

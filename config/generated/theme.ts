@@ -1,12 +1,5 @@
 import { frozen, lazy } from '../records/lazy';
-import type {
-  AppBarThemeConfig,
-  ColorSchemeConfig,
-  IconThemeConfig,
-  TextStyleConfig,
-  TextThemeConfig,
-  ThemeConfig,
-} from '../records/theme';
+import type { AppBarThemeConfig, ColorSchemeConfig, IconThemeConfig, TextStyleConfig, TextThemeConfig, ThemeConfig } from '../records/theme';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -28,8 +21,7 @@ const COLOR_SCHEME: ColorSchemeConfig = frozen({
   onError: WHITE,
 });
 
-const roboto = (fontSize: number, color: number = WHITE): TextStyleConfig =>
-  frozen({ fontFamily: 'Roboto', fontSize, fontWeight: 300, color });
+const roboto = (fontSize: number, color: number = WHITE): TextStyleConfig => frozen({ fontFamily: 'Roboto', fontSize, fontWeight: 300, color });
 
 const TEXT_THEME: TextThemeConfig = frozen({
   headline1: roboto(96),
@@ -60,18 +52,17 @@ const appBar = (backgroundColor: number, icon: IconThemeConfig, titleSize: numbe
 const APP_BAR = appBar(0xff9b00df, iconTheme(WHITE, 21), 21, WHITE);
 
 /** The theme of the whole app; a screen without its own theme uses it. */
-export const appTheme = lazy(
-  (): ThemeConfig =>
-    frozen({
-      colorScheme: COLOR_SCHEME,
-      textTheme: TEXT_THEME,
-      primaryTextTheme: TEXT_THEME,
-      accentTextTheme: TEXT_THEME,
-      iconTheme: iconTheme(WHITE, 20),
-      primaryIconTheme: iconTheme(WHITE, 20),
-      cardTheme: frozen({ color: 0xffb5daea, borderRadius: 5, borderColor: 0xff15473a, borderWidth: 1 }),
-      appBarTheme: APP_BAR,
-    }),
+export const appTheme = lazy((): ThemeConfig =>
+  frozen({
+    colorScheme: COLOR_SCHEME,
+    textTheme: TEXT_THEME,
+    primaryTextTheme: TEXT_THEME,
+    accentTextTheme: TEXT_THEME,
+    iconTheme: iconTheme(WHITE, 20),
+    primaryIconTheme: iconTheme(WHITE, 20),
+    cardTheme: frozen({ color: 0xffb5daea, borderRadius: 5, borderColor: 0xff15473a, borderWidth: 1 }),
+    appBarTheme: APP_BAR,
+  }),
 );
 
 const withAppBar = (appBarTheme: AppBarThemeConfig): ThemeConfig => frozen({ ...appTheme(), appBarTheme });

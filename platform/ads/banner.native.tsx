@@ -12,9 +12,7 @@ export function BannerAdView({ adUnitId, onLoaded }: BannerAdViewProps) {
     <BannerAd
       unitId={adUnitId}
       size={BannerAdSize.BANNER}
-      onAdLoaded={({ responseInfo }) =>
-        onLoaded({ text: `BannerAd(${adUnitId}#${id.current})`, adapterClassName: responseInfo?.adapterClassName ?? null })
-      }
+      onAdLoaded={({ responseInfo }) => onLoaded({ text: `BannerAd(${adUnitId}#${id.current})`, adapterClassName: responseInfo?.adapterClassName ?? null })}
     />
   );
 }

@@ -28,7 +28,7 @@ describe('native analytics over Firebase', () => {
     await expect(analyticsSdk.start()).rejects.toThrow("No Firebase App '[DEFAULT]' has been created");
   });
 
-  it('logs events and switches collection on the default app\'s analytics', async () => {
+  it("logs events and switches collection on the default app's analytics", async () => {
     await analyticsSdk.start();
     const handle = analyticsSdk.handle();
     expect(firebaseAnalytics.getAnalytics).toHaveBeenCalledWith(mockDefaultApp);

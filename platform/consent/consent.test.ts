@@ -51,9 +51,7 @@ describe('consent channel over the ads library', () => {
     mockConsent.loadAndShowConsentFormIfRequired.mockResolvedValue(info(after));
     await expect(nativeChannel().invoke('gdpr.activate', { isForTest: false, testDeviceId: TEST_DEVICE })).resolves.toBe(answer);
     expect(mockConsent.requestInfoUpdate).toHaveBeenCalledWith({});
-    expect(mockConsent.requestInfoUpdate.mock.invocationCallOrder[0]).toBeLessThan(
-      mockConsent.loadAndShowConsentFormIfRequired.mock.invocationCallOrder[0]!,
-    );
+    expect(mockConsent.requestInfoUpdate.mock.invocationCallOrder[0]).toBeLessThan(mockConsent.loadAndShowConsentFormIfRequired.mock.invocationCallOrder[0]!);
   });
 
   it('asks for the European form on the test device only in test mode', async () => {
@@ -83,7 +81,7 @@ describe('consent channel over the ads library', () => {
     expect(log.lines).toEqual(['GDPR dialog value is true']);
   });
 
-  it('fails where the build lacks the ads library\'s native module, so the step answers false and goes on', async () => {
+  it("fails where the build lacks the ads library's native module, so the step answers false and goes on", async () => {
     const channel = nativeChannel();
     // The library looks its native module up when it is first required, which the channel does on its first call.
     jest.resetModules();

@@ -19,11 +19,7 @@ export const consentChannel: ConsentChannel = {
         return (await AdsConsent.requestInfoUpdate()).status;
       case 'gdpr.activate': {
         const testDeviceId = typeof args.testDeviceId === 'string' ? args.testDeviceId : '';
-        await AdsConsent.requestInfoUpdate(
-          args.isForTest === true
-            ? { debugGeography: AdsConsentDebugGeography.EEA, testDeviceIdentifiers: [testDeviceId] }
-            : {},
-        );
+        await AdsConsent.requestInfoUpdate(args.isForTest === true ? { debugGeography: AdsConsentDebugGeography.EEA, testDeviceIdentifiers: [testDeviceId] } : {});
         // Shows the form only where the user still has to answer it.
         const { status } = await AdsConsent.loadAndShowConsentFormIfRequired();
         return status === AdsConsentStatus.OBTAINED || status === AdsConsentStatus.NOT_REQUIRED;

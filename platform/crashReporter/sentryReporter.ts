@@ -17,18 +17,14 @@ export function createSentryReporter(ownErrorHandlers: readonly string[]): Crash
         sampleRate,
         beforeSend: (event, hint) => redactSecrets(beforeSend(event, hint.data), redact),
         beforeBreadcrumb: (breadcrumb) => redactSecrets(breadcrumb, redact),
-        integrations: (defaults) => [
-          ...defaults.filter((integration) => !ownErrorHandlers.includes(integration.name)),
-          navigation,
-        ],
+        integrations: (defaults) => [...defaults.filter((integration) => !ownErrorHandlers.includes(integration.name)), navigation],
       });
     },
     setUserId: (id) => Sentry.setUser({ id }),
     setTag: (key, value) => Sentry.setTag(key, value),
     captureException: async (error, stack) => {
       // A thrown non-error has no stack of its own; the one the zone saw goes with it.
-      const syntheticException =
-        !(error instanceof Error) && stack !== undefined ? Object.assign(new Error(String(error)), { stack }) : undefined;
+      const syntheticException = !(error instanceof Error) && stack !== undefined ? Object.assign(new Error(String(error)), { stack }) : undefined;
       Sentry.captureException(error, { originalException: error, syntheticException });
       await Sentry.flush();
     },

@@ -6,7 +6,7 @@ import { pictureCropper } from './index.native';
 jest.mock('expo-file-system', () => require('../testing/expoFileSystemFake').expoFileSystemFake());
 
 /** expo-image-manipulator at its boundary: records each chain and saves a file named after it. */
-const mockManipulations: Array<{ uri: string; source: number[]; actions: unknown[]; saved?: unknown }> = [];
+const mockManipulations: { uri: string; source: number[]; actions: unknown[]; saved?: unknown }[] = [];
 jest.mock('expo-image-manipulator', () => {
   const fsModule = jest.requireActual<typeof import('node:fs')>('node:fs');
   const expoFs = jest.requireMock<ExpoFileSystemFake>('expo-file-system');
@@ -53,7 +53,7 @@ describe('native picture cropper over expo-image-manipulator', () => {
     expect(fs.existsSync(expoFs.pathOf(picture.uri))).toBe(true);
   });
 
-  it('crops the rectangle in picture pixels and answers the PNG file\'s bytes', async () => {
+  it("crops the rectangle in picture pixels and answers the PNG file's bytes", async () => {
     const bytes = await pictureCropper.crop(PICTURE, { x: 10, y: 20, width: 300, height: 650 });
     expect(mockManipulations[0]!.actions).toEqual([{ crop: { originX: 10, originY: 20, width: 300, height: 650 } }]);
     expect(mockManipulations[0]!.saved).toEqual({ format: 'png' });

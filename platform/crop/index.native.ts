@@ -26,9 +26,7 @@ export const pictureCropper: PictureCropper = {
   },
   async crop(bytes, rect) {
     const file = sourceFile(bytes);
-    const image = await ImageManipulator.manipulate(file.uri)
-      .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
-      .renderAsync();
+    const image = await ImageManipulator.manipulate(file.uri).crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height }).renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.PNG });
     return new File(saved.uri).bytes();
   },

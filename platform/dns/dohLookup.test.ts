@@ -19,11 +19,17 @@ function resolver(answers: Answers) {
 describe('host lookup over DNS-over-HTTPS', () => {
   test('answers the A records of the host and asks no further', async () => {
     const { calls, lookup } = resolver({
-      A: { body: { Status: 0, Answer: [{ type: 5, data: 'alias.example.' }, { type: 1, data: '93.184.215.14' }] } },
+      A: {
+        body: {
+          Status: 0,
+          Answer: [
+            { type: 5, data: 'alias.example.' },
+            { type: 1, data: '93.184.215.14' },
+          ],
+        },
+      },
     });
-    await expect(lookup.lookup('example.com')).resolves.toEqual([
-      { address: '93.184.215.14', rawAddress: '93.184.215.14', type: 'IPv4' },
-    ]);
+    await expect(lookup.lookup('example.com')).resolves.toEqual([{ address: '93.184.215.14', rawAddress: '93.184.215.14', type: 'IPv4' }]);
     expect(calls).toEqual(['https://resolver.test/resolve?name=example.com&type=A']);
   });
 

@@ -1,6 +1,9 @@
 /** A host lookup or connection failed: the device does not reach the network. */
 export class SocketError extends Error {
-  constructor(message: string, readonly osError?: string) {
+  constructor(
+    message: string,
+    readonly osError?: string,
+  ) {
     super(message);
     this.name = 'SocketError';
   }

@@ -10,14 +10,7 @@ export interface OrientationControl {
 }
 
 /** The named lock that allows exactly the given orientations. */
-export type OrientationLockName =
-  | 'all'
-  | 'portrait'
-  | 'portraitUp'
-  | 'portraitDown'
-  | 'landscape'
-  | 'landscapeLeft'
-  | 'landscapeRight';
+export type OrientationLockName = 'all' | 'portrait' | 'portraitUp' | 'portraitDown' | 'landscape' | 'landscapeLeft' | 'landscapeRight';
 
 const ORDER: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'];
 

@@ -6,9 +6,7 @@ export function openedNotificationFrom(event: NotificationClickEvent): OpenedNot
   const { launchURL, additionalData } = event.notification;
   const notification = {
     ...(launchURL !== undefined ? { launchUrl: launchURL } : {}),
-    ...(additionalData !== undefined && additionalData !== null
-      ? { additionalData: additionalData as Record<string, unknown> }
-      : {}),
+    ...(additionalData !== undefined && additionalData !== null ? { additionalData: additionalData as Record<string, unknown> } : {}),
   };
   const { actionId } = event.result ?? {};
   return actionId !== undefined ? { notification, action: { id: actionId } } : { notification };
@@ -19,6 +17,5 @@ export const pushService: PushService = {
   initialize: (appId) => OneSignal.initialize(appId),
   addInAppTrigger: (key, value) => OneSignal.InAppMessages.addTrigger(key, value),
   requestPermission: (fallbackToSettings) => OneSignal.Notifications.requestPermission(fallbackToSettings),
-  onNotificationOpened: (handler) =>
-    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => handler(openedNotificationFrom(event))),
+  onNotificationOpened: (handler) => OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => handler(openedNotificationFrom(event))),
 };

@@ -40,11 +40,7 @@ export function WebPageView({ url, onCreated, onProgress, onLoadStop, onLoadErro
     <ScrollView
       style={[styles.fill, style]}
       contentContainerStyle={styles.fill}
-      refreshControl={
-        pullToRefresh ? (
-          <RefreshControl enabled={atTop} refreshing={pullToRefresh.refreshing} onRefresh={pullToRefresh.onRefresh} />
-        ) : undefined
-      }
+      refreshControl={pullToRefresh ? <RefreshControl enabled={atTop} refreshing={pullToRefresh.refreshing} onRefresh={pullToRefresh.onRefresh} /> : undefined}
     >
       <WebView
         ref={view}

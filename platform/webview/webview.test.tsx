@@ -52,7 +52,7 @@ describe('web view on the phone', () => {
     expect(props.onLoadError).toHaveBeenCalledWith('https://example.com/terms', -2, 'host not found');
   });
 
-  test('the controller reloads the view and swaps in the app\'s error page', async () => {
+  test("the controller reloads the view and swaps in the app's error page", async () => {
     const props = events();
     render(<WebPageView {...props} />);
     const controller = props.onCreated.mock.calls[0]![0] as WebViewController;
@@ -79,7 +79,7 @@ describe('web view in the browser', () => {
     return { props, fetch, frame };
   }
 
-  test('the iframe\'s load event is progress 100 and the load stop', async () => {
+  test("the iframe's load event is progress 100 and the load stop", async () => {
     const { props, frame, fetch } = renderFrame(async () => ({ type: 'opaque' }));
     expect(frame().props.src).toBe('https://example.com/terms');
     expect(fetch).toHaveBeenCalledWith('https://example.com/terms', expect.objectContaining({ mode: 'no-cors' }));

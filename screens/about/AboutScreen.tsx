@@ -94,4 +94,3 @@ const styles = StyleSheet.create({
   about: { paddingHorizontal: 16 },
   link: { textDecorationLine: 'underline' },
 });
-

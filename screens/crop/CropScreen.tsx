@@ -30,14 +30,11 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
   useEffect(() => {
     let live = true;
     let held: DecodedPicture | null = null;
-    pictureCropper.decode(bytes).then(
-      (result) => {
-        held = result;
-        if (live) setDecoded({ bytes, picture: result });
-        else pictureCropper.release(result);
-      },
-      reportUncaught,
-    );
+    pictureCropper.decode(bytes).then((result) => {
+      held = result;
+      if (live) setDecoded({ bytes, picture: result });
+      else pictureCropper.release(result);
+    }, reportUncaught);
     return () => {
       live = false;
       if (held) pictureCropper.release(held);
@@ -81,9 +78,7 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
       });
     return {
       move: make((from, dx, dy) => (latest.current.drawn ? moveCropRect(from, dx, dy, latest.current.drawn) : null)),
-      resize: make((from, dx, dy) =>
-        latest.current.drawn ? resizeCropRect(from, dx, dy, latest.current.ratio, latest.current.drawn) : null,
-      ),
+      resize: make((from, dx, dy) => (latest.current.drawn ? resizeCropRect(from, dx, dy, latest.current.ratio, latest.current.drawn) : null)),
     };
   }, []);
 
@@ -103,11 +98,7 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
             <View style={[styles.shade, { left: 0, top: rect.y + rect.height, right: 0, bottom: 0 }]} />
             <View style={[styles.shade, { left: 0, top: rect.y, width: rect.x, height: rect.height }]} />
             <View style={[styles.shade, { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height }]} />
-            <View
-              {...gestures.move.panHandlers}
-              testID="crop-rect"
-              style={[styles.rect, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]}
-            />
+            <View {...gestures.move.panHandlers} testID="crop-rect" style={[styles.rect, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]} />
             <View
               {...gestures.resize.panHandlers}
               testID="crop-resize-handle"

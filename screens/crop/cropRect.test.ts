@@ -1,13 +1,4 @@
-import {
-  fitPicture,
-  initialCropRect,
-  moveCropRect,
-  resizeCropRect,
-  screenAspectRatio,
-  toPicturePixels,
-  type Rect,
-  type Size,
-} from './cropRect';
+import { fitPicture, initialCropRect, moveCropRect, resizeCropRect, screenAspectRatio, toPicturePixels, type Rect, type Size } from './cropRect';
 
 const phone = screenAspectRatio({ width: 1080, height: 2340 });
 const landscape = screenAspectRatio({ width: 2340, height: 1080 });

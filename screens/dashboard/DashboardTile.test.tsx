@@ -41,15 +41,28 @@ describe('DashboardTile', () => {
   });
 
   test('a configured label style wins over the theme, and the tile padding becomes the card margin', () => {
-    inTheme(<DashboardTile tile={tile({ labelStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 } })} width={180} height={270} onTap={() => {}} />);
+    inTheme(
+      <DashboardTile
+        tile={tile({ labelStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 } })}
+        width={180}
+        height={270}
+        onTap={() => {}}
+      />,
+    );
     expect(StyleSheet.flatten(view.getByText('Nature').props.style)).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 20 });
     expect(view.getByTestId('tile:Nature').props.style).toMatchObject({ width: 180, height: 270, paddingLeft: 5, paddingRight: 5 });
   });
 });
 
 describe('SectionTitle', () => {
-  const title = (titleStyle: TitleWidgetConfig['titleStyle']): TitleWidgetConfig =>
-    ({ kind: 'title', text: 'Top Rated', tileSpan: { crossCells: 4, mainCells: null }, titleStyle, subtitleStyle: null, padding: edges });
+  const title = (titleStyle: TitleWidgetConfig['titleStyle']): TitleWidgetConfig => ({
+    kind: 'title',
+    text: 'Top Rated',
+    tileSpan: { crossCells: 4, mainCells: null },
+    titleStyle,
+    subtitleStyle: null,
+    padding: edges,
+  });
 
   test.each([
     ['its own style', title({ fontFamily: 'Lato', fontSize: 23, fontWeight: 700, color: 0xffffffff }), { fontFamily: 'Lato_700Bold', fontSize: 23, color: '#ffffff' }],

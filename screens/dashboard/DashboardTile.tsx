@@ -29,15 +29,8 @@ export function DashboardTile({ tile, width, height, onTap }: Props) {
           },
         ]}
       >
-        {tile.image ? (
-          <Image source={tile.image.source} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tile.label}
-          onPress={onTap}
-          style={({ pressed }) => [styles.area, pressed && styles.pressed]}
-        >
+        {tile.image ? <Image source={tile.image.source} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors /> : null}
+        <Pressable accessibilityRole="button" accessibilityLabel={tile.label} onPress={onTap} style={({ pressed }) => [styles.area, pressed && styles.pressed]}>
           <View testID="tile-label-box" style={[styles.labelBox, { backgroundColor: argbToColor(tile.labelBoxColor) }]}>
             <Text style={labelStyle}>{tile.label}</Text>
             <View style={styles.gap} />

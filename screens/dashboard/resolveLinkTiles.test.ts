@@ -3,8 +3,14 @@ import type { DashboardWidgetConfig, TitleWidgetConfig } from '../../config/reco
 import { buildAppConfig, MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE } from '../../config/generated';
 import { resolveLinkTiles } from './resolveLinkTiles';
 
-const title = (text: string): TitleWidgetConfig =>
-  ({ kind: 'title', text, tileSpan: { crossCells: 4, mainCells: null }, titleStyle: null, subtitleStyle: null, padding: { left: 0, top: 0, right: 0, bottom: 0 } });
+const title = (text: string): TitleWidgetConfig => ({
+  kind: 'title',
+  text,
+  tileSpan: { crossCells: 4, mainCells: null },
+  titleStyle: null,
+  subtitleStyle: null,
+  padding: { left: 0, top: 0, right: 0, bottom: 0 },
+});
 
 function entry(route: string, widgets: Record<string, DashboardWidgetConfig>): ScreenEntry {
   return { kind: 'about', screen: { route } as never, widgets: new Map(Object.entries(widgets)) };
@@ -52,7 +58,16 @@ describe('resolveLinkTiles', () => {
     };
     const main = resolveLinkTiles(dashboard(MAIN_DASHBOARD_ROUTE), config.screens);
     expect(main.map((widget) => (widget.kind === 'title' ? widget.text : widget.kind === 'carousel' ? 'carousel' : widget.label))).toEqual([
-      'Categories', 'carousel', 'Top Rated', 'Aesthetic', 'Vintage', 'Favorites', 'Nature', 'Scenery', 'Rate us', 'Rate us',
+      'Categories',
+      'carousel',
+      'Top Rated',
+      'Aesthetic',
+      'Vintage',
+      'Favorites',
+      'Nature',
+      'Scenery',
+      'Rate us',
+      'Rate us',
     ]);
     expect(main[9]!.kind).toBe('linkCard');
     const start = resolveLinkTiles(dashboard(START_PAGE_ROUTE), config.screens);

@@ -76,12 +76,7 @@ describe('GalleryCubit loads', () => {
     expect(cubit.state).toBeInstanceOf(GalleryInitialState);
     await cubit.reloadPictures();
     await cubit.reloadPictures();
-    expect(states).toEqual([
-      new GalleryLoadingState(),
-      new GalleryLoadedState(pictures),
-      new GalleryLoadingState(),
-      new GalleryLoadedState(pictures),
-    ]);
+    expect(states).toEqual([new GalleryLoadingState(), new GalleryLoadedState(pictures), new GalleryLoadingState(), new GalleryLoadedState(pictures)]);
   });
 
   test('a loaded state equal to the current one is dropped', async () => {

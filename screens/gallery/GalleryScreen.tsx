@@ -80,9 +80,7 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
             }}
           />
         ),
-        error: (title, message) => (
-          <AlertPanel title={title} message={message} actionLabel="Try again" onAction={() => runUnawaited(cubit.reloadPictures())} />
-        ),
+        error: (title, message) => <AlertPanel title={title} message={message} actionLabel="Try again" onAction={() => runUnawaited(cubit.reloadPictures())} />,
         progress: () => (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={theme.colors.secondary} testID="gallery-progress" />

@@ -18,8 +18,7 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
   const theme = useTheme();
   const navigator = useNavigator();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const open = () =>
-    runUnawaited(NavigationEventHub.shared.openPage(screen, navigator, { name: 'PhotoViewer', params: { screen, index } }));
+  const open = () => runUnawaited(NavigationEventHub.shared.openPage(screen, navigator, { name: 'PhotoViewer', params: { screen, index } }));
   return (
     <Pressable onPress={open} style={{ width: size, height: size }} accessibilityRole="imagebutton" accessibilityLabel={picture.title}>
       <View testID={heroTestId(index)} style={StyleSheet.absoluteFill}>

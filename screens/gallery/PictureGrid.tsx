@@ -24,10 +24,7 @@ type Props = {
 };
 
 /** Two columns of square tiles, 4 apart, built on demand: the rows that fit the screen and a few more. */
-export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function PictureGrid(
-  { pictures, screen, onRefresh, onPaginationTriggered, place },
-  ref,
-) {
+export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function PictureGrid({ pictures, screen, onRefresh, onPaginationTriggered, place }, ref) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);

@@ -29,8 +29,7 @@ export function WebPullToRefresh({ refreshing, onRefresh, atTop, color, children
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, drag) =>
-          !latest.current.refreshing && latest.current.atTop() && drag.dy > 8 && drag.dy > 2 * Math.abs(drag.dx),
+        onMoveShouldSetPanResponderCapture: (_event, drag) => !latest.current.refreshing && latest.current.atTop() && drag.dy > 8 && drag.dy > 2 * Math.abs(drag.dx),
         onPanResponderMove: (_event, drag) => setPull(Math.max(0, drag.dy)),
         onPanResponderRelease: (_event, drag) => {
           setPull(0);

@@ -23,10 +23,15 @@ describe('launchUrlOrThrow', () => {
   test('an address that can open is opened once, and the launch is awaited', async () => {
     mockLauncher.canOpen.mockResolvedValue(true);
     let finished = false;
-    mockLauncher.open.mockImplementation(() => new Promise((resolve) => setTimeout(() => {
-      finished = true;
-      resolve(false);
-    }, 5)));
+    mockLauncher.open.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            finished = true;
+            resolve(false);
+          }, 5),
+        ),
+    );
     await launchUrlOrThrow('https://example.com/a b');
     expect(finished).toBe(true);
     expect(mockLauncher.open.mock.calls).toEqual([['https://example.com/a b']]);

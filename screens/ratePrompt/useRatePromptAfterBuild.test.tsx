@@ -18,11 +18,7 @@ const config = {
 
 function Frame({ label }: { label: string }) {
   const dialog = useRatePromptAfterBuild();
-  return (
-    <View testID={label}>
-      {dialog}
-    </View>
-  );
+  return <View testID={label}>{dialog}</View>;
 }
 
 /** Frames built side by side, as a page and the frame below it. */

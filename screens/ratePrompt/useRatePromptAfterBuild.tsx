@@ -22,10 +22,13 @@ export function useRatePromptAfterBuild(): React.ReactElement | null {
     });
     return () => cancelAnimationFrame(handle);
   });
-  useEffect(() => () => {
-    // A frame that goes away with its dialog open frees the slot.
-    if (request !== null) dialogOpen = false;
-  }, [request]);
+  useEffect(
+    () => () => {
+      // A frame that goes away with its dialog open frees the slot.
+      if (request !== null) dialogOpen = false;
+    },
+    [request],
+  );
   const close = useCallback(() => {
     dialogOpen = false;
     setRequest(null);

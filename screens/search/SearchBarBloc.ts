@@ -28,9 +28,7 @@ export class FocusNode {
   }
 }
 
-export type SearchBarState =
-  | { readonly kind: 'SearchBarClosed'; readonly focusNode: FocusNode }
-  | { readonly kind: 'SearchBarOpen'; readonly focusNode: FocusNode };
+export type SearchBarState = { readonly kind: 'SearchBarClosed'; readonly focusNode: FocusNode } | { readonly kind: 'SearchBarOpen'; readonly focusNode: FocusNode };
 
 export class OpenSearch {
   readonly type = 'OpenSearch';

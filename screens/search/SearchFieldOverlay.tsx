@@ -95,11 +95,7 @@ export function SearchFieldOverlay({ topInset }: { topInset: number }) {
 
   const boxStyle = useAnimatedStyle(() => ({ width: reveal.value * width }));
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.frame, { top: topInset }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
+    <View pointerEvents="box-none" style={[styles.frame, { top: topInset }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {shown ? (
         <Animated.View testID="search-field-overlay" style={[styles.clip, { borderBottomColor: theme.colors.primary }, boxStyle]}>
           <View style={[styles.row, { width }]}>

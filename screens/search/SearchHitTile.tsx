@@ -21,9 +21,7 @@ export function SearchHitTile({ screen, height, colors }: { screen: ScreenConfig
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.tile, height !== undefined && { height }]}>
       <View>
         {/* Not clamped to a line: the title's own cut at 70 characters is what shows. */}
-        <Text style={[styles.title, { color: colors.title }]}>
-          {hitTitle(screen.title)}
-        </Text>
+        <Text style={[styles.title, { color: colors.title }]}>{hitTitle(screen.title)}</Text>
         {screen.text2.length > 0 ? <Text style={[styles.subtitle, { color: colors.subtitle }]}>{screen.text2}</Text> : null}
       </View>
     </Pressable>

@@ -1,8 +1,7 @@
 import { SearchIndex } from './SearchIndex';
 import { fixtureConfig, fixtureScreen } from './testScreens';
 
-const titles = async (query: string, config: ReturnType<typeof fixtureConfig>) =>
-  (await new SearchIndex().search(query, config)).map((row) => row.screen.title);
+const titles = async (query: string, config: ReturnType<typeof fixtureConfig>) => (await new SearchIndex().search(query, config)).map((row) => row.screen.title);
 
 describe('SearchIndex over a small configuration', () => {
   const redA = fixtureScreen('Red A', ['red', 'apple']);

@@ -94,9 +94,7 @@ describe('SearchResultsCubit', () => {
     let releaseSlow: () => void = () => undefined;
     const index = {
       search: (query: string) =>
-        query === 'slow'
-          ? new Promise<SearchResultRow[]>((resolve) => (releaseSlow = () => resolve([row('Slow')])))
-          : Promise.resolve([row('Fast')]),
+        query === 'slow' ? new Promise<SearchResultRow[]>((resolve) => (releaseSlow = () => resolve([row('Slow')]))) : Promise.resolve([row('Fast')]),
     } as SearchIndex;
     const cubit = new SearchResultsCubit(index);
     const slow = cubit.search('slow', config);

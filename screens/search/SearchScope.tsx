@@ -16,4 +16,3 @@ export function useSearchResults(): SearchResultsCubit {
   if (cubit === null) throw new Error('useSearchResults must be used inside SearchScope');
   return cubit;
 }
-

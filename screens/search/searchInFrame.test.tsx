@@ -11,28 +11,34 @@ const config = buildAppConfig();
 const TEST_TIMEOUT = 20000;
 
 describe('search inside the dashboard frame', () => {
-  test('results cross-fade in over the body, a hit opens its gallery, and closing the bar brings the body back', async () => {
-    const { navigation } = renderApp(config, MAIN_DASHBOARD_ROUTE);
-    await view.findByText('Categories');
-    fireEvent.press(view.getByLabelText('Search'));
-    fireEvent.changeText(view.getByPlaceholderText('Search'), 'photo');
-    await settleCrossFade();
+  test(
+    'results cross-fade in over the body, a hit opens its gallery, and closing the bar brings the body back',
+    async () => {
+      const { navigation } = renderApp(config, MAIN_DASHBOARD_ROUTE);
+      await view.findByText('Categories');
+      fireEvent.press(view.getByLabelText('Search'));
+      fireEvent.changeText(view.getByPlaceholderText('Search'), 'photo');
+      await settleCrossFade();
 
-    const panel = await view.findByTestId('search-results-panel');
-    const hits = within(panel).getAllByRole('button').map((hit) => within(hit).getByText(/./).props.children);
-    expect(hits).toEqual(['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery']);
-    // The body is faded out and hidden while the results are shown.
-    await waitFor(() => expect(view.queryByText('Categories')).toBeNull(), FADE);
+      const panel = await view.findByTestId('search-results-panel');
+      const hits = within(panel)
+        .getAllByRole('button')
+        .map((hit) => within(hit).getByText(/./).props.children);
+      expect(hits).toEqual(['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery']);
+      // The body is faded out and hidden while the results are shown.
+      await waitFor(() => expect(view.queryByText('Categories')).toBeNull(), FADE);
 
-    await act(async () => fireEvent.press(view.getByLabelText('Clear search')));
-    await settleCrossFade();
-    await waitFor(() => expect(view.queryByTestId('search-results-panel')).toBeNull(), FADE);
-    expect(view.getByText('Categories')).toBeTruthy();
+      await act(async () => fireEvent.press(view.getByLabelText('Clear search')));
+      await settleCrossFade();
+      await waitFor(() => expect(view.queryByTestId('search-results-panel')).toBeNull(), FADE);
+      expect(view.getByText('Categories')).toBeTruthy();
 
-    fireEvent.press(view.getByLabelText('Search'));
-    fireEvent.changeText(view.getByPlaceholderText('Search'), 'sunset');
-    await settleCrossFade();
-    fireEvent.press(await within(await view.findByTestId('search-results-panel')).findByText('Scenery'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(galleryRoute('Scenery')), FADE);
-  }, TEST_TIMEOUT);
+      fireEvent.press(view.getByLabelText('Search'));
+      fireEvent.changeText(view.getByPlaceholderText('Search'), 'sunset');
+      await settleCrossFade();
+      fireEvent.press(await within(await view.findByTestId('search-results-panel')).findByText('Scenery'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(galleryRoute('Scenery')), FADE);
+    },
+    TEST_TIMEOUT,
+  );
 });

@@ -66,14 +66,14 @@ describe('TermsPage', () => {
     expect(spinnerShown()).toBe(true);
   });
 
-  test('a load error shows the app\'s own error page', () => {
+  test("a load error shows the app's own error page", () => {
     const { created } = renderTerms();
     act(() => webView!.onLoadError('https://example.com/terms', -2, 'net::ERR_NAME_NOT_RESOLVED'));
     expect(created.loadErrorPage).toHaveBeenCalledTimes(1);
     expect(webView!.pullToRefresh!.refreshing).toBe(false);
   });
 
-  test('pull to refresh reloads through the view\'s controller', () => {
+  test("pull to refresh reloads through the view's controller", () => {
     const { created } = renderTerms();
     act(() => webView!.pullToRefresh!.onRefresh());
     expect(created.reload).toHaveBeenCalledTimes(1);

@@ -15,13 +15,19 @@ export function TermsPage({ url, about }: { url: string; about: AboutScreenConfi
   const refreshing = useHolderState(cubit.pullToRefresh);
   const [progress, setProgress] = useState(0);
 
-  const onCreated = useCallback((controller: WebViewController) => {
-    cubit.controller = controller;
-  }, [cubit]);
-  const onProgress = useCallback((value: number) => {
-    setProgress(value);
-    cubit.onProgress(value);
-  }, [cubit]);
+  const onCreated = useCallback(
+    (controller: WebViewController) => {
+      cubit.controller = controller;
+    },
+    [cubit],
+  );
+  const onProgress = useCallback(
+    (value: number) => {
+      setProgress(value);
+      cubit.onProgress(value);
+    },
+    [cubit],
+  );
   const onLoadStop = useCallback(() => cubit.onPageLoaded(), [cubit]);
   const onLoadError = useCallback(() => {
     cubit.controller?.loadErrorPage();

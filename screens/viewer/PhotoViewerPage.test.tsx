@@ -99,7 +99,7 @@ describe('PhotoViewerPage viewing mode', () => {
     expect(title()).toHaveTextContent(pictures[0]!.title);
   });
 
-  test('zooming a picture of the screen\'s proportions keeps the pager free; a double tap brings the controls back', async () => {
+  test("zooming a picture of the screen's proportions keeps the pager free; a double tap brings the controls back", async () => {
     openViewer(0);
     // Contained already covers the screen: the zoom cannot enlarge it.
     fireEvent(view.getByTestId('hero-0-image'), 'load', { nativeEvent: { source: { width: 800, height: 1600 } } });

@@ -20,14 +20,7 @@ import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
 import { WALLPAPER_ERROR, WallpaperApplier } from '../wallpaper/WallpaperApplier';
 import { WallpaperDownloader } from '../wallpaper/WallpaperDownloader';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import {
-  AppliedState,
-  ApplyFailedState,
-  WallpaperCropState,
-  WallpaperErrorState,
-  WallpaperFileReadyState,
-  WallpaperLoadingState,
-} from '../wallpaper/wallpaperStates';
+import { AppliedState, ApplyFailedState, WallpaperCropState, WallpaperErrorState, WallpaperFileReadyState, WallpaperLoadingState } from '../wallpaper/wallpaperStates';
 import { PicturePager } from './PicturePager';
 import { ScaleStateController } from './ScaleStateController';
 import { ExtendedButton, RoundButton } from './ViewerButtons';
@@ -150,7 +143,11 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
     );
 
   const subscribeCropHandle = useCallback((onChange: () => void) => cropHandle.subscribe(onChange), [cropHandle]);
-  const cropReady = useSyncExternalStore(subscribeCropHandle, () => cropHandle.ready, () => cropHandle.ready);
+  const cropReady = useSyncExternalStore(
+    subscribeCropHandle,
+    () => cropHandle.ready,
+    () => cropHandle.ready,
+  );
 
   const title = pictures[current]?.title ?? '';
   const cropping = downloaderState instanceof WallpaperCropState;
@@ -176,21 +173,9 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
         {cropping ? (
           <View style={styles.body}>
             <ViewerAppBar title={title} theme={theme} leading={{ codePoint: CANCEL, label: 'Cancel', onPress: () => downloader.cancelCrop() }} />
-            <CropScreen
-              bytes={downloaderState.bytes}
-              handle={cropHandle}
-              onCropped={(png) => downloader.saveCrop(png)}
-              handleIconColor={theme.colors.primary}
-            />
+            <CropScreen bytes={downloaderState.bytes} handle={cropHandle} onCropped={(png) => downloader.saveCrop(png)} handleIconColor={theme.colors.primary} />
             <View style={styles.cropButton} pointerEvents="box-none">
-              <ExtendedButton
-                label="Crop and set as wallpaper"
-                codePoint={CROP}
-                tag="crop"
-                theme={theme}
-                disabled={!cropReady}
-                onPress={cropAndSet}
-              />
+              <ExtendedButton label="Crop and set as wallpaper" codePoint={CROP} tag="crop" theme={theme} disabled={!cropReady} onPress={cropAndSet} />
             </View>
           </View>
         ) : viewport ? (

@@ -6,7 +6,13 @@ import type { ResolvedTheme } from '../../app/theme/ThemeContext';
 type Colors = { theme: ResolvedTheme };
 
 /** A round floating action button holding one Material icon. */
-export function RoundButton({ codePoint, tag, onPress, theme, buttonRef }: Colors & { codePoint: number; tag: string; onPress: () => void; buttonRef?: React.Ref<View> }) {
+export function RoundButton({
+  codePoint,
+  tag,
+  onPress,
+  theme,
+  buttonRef,
+}: Colors & { codePoint: number; tag: string; onPress: () => void; buttonRef?: React.Ref<View> }) {
   return (
     <Pressable
       ref={buttonRef}

@@ -38,17 +38,7 @@ function loadedSize(event: ImageLoadEventData): Size | null {
 }
 
 /** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
-export function ZoomablePicture({
-  source,
-  viewport,
-  controller,
-  onTap,
-  onEnlargedChange,
-  swipeable,
-  testID,
-  minScale = 1,
-  onSettled,
-}: ZoomablePictureProps) {
+export function ZoomablePicture({ source, viewport, controller, onTap, onEnlargedChange, swipeable, testID, minScale = 1, onSettled }: ZoomablePictureProps) {
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
 
@@ -64,7 +54,7 @@ export function ZoomablePicture({
   useEffect(() => {
     maxScale.value = max;
     frame.value = { natural, viewport };
-  }, [max, natural, viewport]);
+  }, [max, natural, viewport, frame, maxScale]);
 
   // What the JS side last settled on: after a pinch ended, a double tap or a request.
   const settled = useRef<{ scale: number; state: ScaleState }>({ scale: 1, state: 'initial' });
@@ -110,8 +100,7 @@ export function ZoomablePicture({
   }, [controller, covering]);
 
   const pinchEnded = (ended: number) => {
-    const state: ScaleState =
-      ended <= 1 + EPSILON ? 'zoomedOut' : Math.abs(ended - coveringNow.current) < EPSILON ? 'covering' : 'zoomedIn';
+    const state: ScaleState = ended <= 1 + EPSILON ? 'zoomedOut' : Math.abs(ended - coveringNow.current) < EPSILON ? 'covering' : 'zoomedIn';
     settle(ended, state);
     report(state);
   };

@@ -2,14 +2,7 @@ import { debugLog, errorText } from '../../app/log';
 import { StateHolder } from '../../app/state/StateHolder';
 import { wallpaperPlugin, type WallpaperPlugin } from '../../platform/wallpaper';
 import { locationCodes, type WallpaperLocation } from './WallpaperLocation';
-import {
-  AppliedState,
-  ApplierIdleState,
-  ApplyFailedState,
-  ApplyingState,
-  type WallpaperApplierState,
-  type WallpaperFile,
-} from './wallpaperStates';
+import { AppliedState, ApplierIdleState, ApplyFailedState, ApplyingState, type WallpaperApplierState, type WallpaperFile } from './wallpaperStates';
 
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';

@@ -55,10 +55,7 @@ describe('setting the wallpaper for a location', () => {
     await expect(setWallpaper(fake, '/tmp/x.jpg', WallpaperLocation.homeScreen)).resolves.toBe(WALLPAPER_ERROR);
     await expect(setWallpaper(fake, '/tmp/x.jpg', 'desk' as WallpaperLocation)).resolves.toBe(WALLPAPER_ERROR);
     log.stop();
-    expect(log.lines).toEqual([
-      'Error: PlatformException(error, no permission)',
-      'FormatError: Unknown wallpaper location: WallpaperLocation.desk',
-    ]);
+    expect(log.lines).toEqual(['Error: PlatformException(error, no permission)', 'FormatError: Unknown wallpaper location: WallpaperLocation.desk']);
   });
 
   test.each([

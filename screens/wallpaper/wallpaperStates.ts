@@ -35,12 +35,7 @@ export class WallpaperErrorState implements Comparable {
   }
 }
 
-export type WallpaperDownloaderState =
-  | WallpaperIdleState
-  | WallpaperLoadingState
-  | WallpaperCropState
-  | WallpaperFileReadyState
-  | WallpaperErrorState;
+export type WallpaperDownloaderState = WallpaperIdleState | WallpaperLoadingState | WallpaperCropState | WallpaperFileReadyState | WallpaperErrorState;
 
 export class ApplierIdleState implements Comparable {
   readonly kind = 'idle';

@@ -177,24 +177,47 @@ async function benchWeb({ appDist, bareDist, runs }) {
     const appStart = local.app.map((run) => run.start);
     const bareStart = local.bare.map((run) => run.start);
     const pairRatios = appStart.map((value, i) => value / bareStart[i]);
-    console.log(`  start to "Cover", local      app ${spread(appStart, 0, ' ms')}, bare ${spread(bareStart, 0, ' ms')}: ${spread(pairRatios, 2, 'x')}   (target <= 2x)`);
+    console.log(
+      `  start to "Cover", local      app ${spread(appStart, 0, ' ms')}, bare ${spread(bareStart, 0, ' ms')}: ${spread(pairRatios, 2, 'x')}   (target <= 2x)`,
+    );
 
     const throttled = await sideBySide(browser, servers, runs, THROTTLED);
     const appSlow = throttled.app.map((run) => run.start);
     const bareSlow = throttled.bare.map((run) => run.start);
     const slowRatios = appSlow.map((value, i) => value / bareSlow[i]);
-    console.log(`  start to "Cover", ${THROTTLED.megabits} Mbit/s ${THROTTLED.latencyMs} ms   app ${spread(appSlow, 0, ' ms')}, bare ${spread(bareSlow, 0, ' ms')}: ${spread(slowRatios, 2, 'x')}   (target <= 2.5x)`);
+    console.log(
+      `  start to "Cover", ${THROTTLED.megabits} Mbit/s ${THROTTLED.latencyMs} ms   app ${spread(appSlow, 0, ' ms')}, bare ${spread(bareSlow, 0, ' ms')}: ${spread(slowRatios, 2, 'x')}   (target <= 2.5x)`,
+    );
 
     const gallery = local.app.map((run) => run.gallery);
     const galleryShare = gallery.map((run, i) => run.ms / appStart[i]);
-    console.log(`  gallery tap to first row    ${spread(gallery.map((run) => run.ms), 0, ' ms')}: ${spread(galleryShare, 2, 'x')} of the start-up   (target <= 0.5x)`);
-    console.log(`  first screen of ${LARGEST_GALLERY}      ${spread(gallery.map((run) => run.bytes / 1048576), 2, ' MB')} of pictures   (target <= 0.3 MB)`);
-    const tiles = (at) => `${median(gallery.map((run) => run[at].mounted))} mounted for ${median(gallery.map((run) => run[at].visible))} visible: ${spread(gallery.map((run) => run[at].mounted / run[at].visible), 2, 'x')}`;
+    console.log(
+      `  gallery tap to first row    ${spread(
+        gallery.map((run) => run.ms),
+        0,
+        ' ms',
+      )}: ${spread(galleryShare, 2, 'x')} of the start-up   (target <= 0.5x)`,
+    );
+    console.log(
+      `  first screen of ${LARGEST_GALLERY}      ${spread(
+        gallery.map((run) => run.bytes / 1048576),
+        2,
+        ' MB',
+      )} of pictures   (target <= 0.3 MB)`,
+    );
+    const tiles = (at) =>
+      `${median(gallery.map((run) => run[at].mounted))} mounted for ${median(gallery.map((run) => run[at].visible))} visible: ${spread(
+        gallery.map((run) => run[at].mounted / run[at].visible),
+        2,
+        'x',
+      )}`;
     console.log(`  tiles at the top             ${tiles('top')}   (target <= 2x)`);
     console.log(`  tiles at the end             ${tiles('end')}   (target <= 2x)`);
 
     const cropped = await crop(browser, servers.bare.url, runs);
-    console.log(`  crop (app in Chromium / sharp)  ${spread(cropped.app, 0, ' ms')} / ${spread(cropped.reference, 0, ' ms')}: ${ratio(median(cropped.app), median(cropped.reference))}x   (target <= 1.1x)`);
+    console.log(
+      `  crop (app in Chromium / sharp)  ${spread(cropped.app, 0, ' ms')} / ${spread(cropped.reference, 0, ' ms')}: ${ratio(median(cropped.app), median(cropped.reference))}x   (target <= 1.1x)`,
+    );
 
     const memory = await heap(browser, servers.app.url, 10);
     const growth = (sort) => (((memory.last[sort] - memory.first[sort]) / memory.first[sort]) * 100).toFixed(1);

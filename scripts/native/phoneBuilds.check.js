@@ -48,13 +48,18 @@ const prebuilt = (async () => {
 exported.catch(() => {});
 prebuilt.catch(() => {});
 const autolinking = (platform) =>
-  run([require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', { paths: [ROOT] }), 'resolve', '--platform', platform, '--json'], ROOT).then(JSON.parse);
+  run([require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', { paths: [ROOT] }), 'resolve', '--platform', platform, '--json'], ROOT).then(
+    JSON.parse,
+  );
 
 test('both phones bundle to Hermes bytecode', async () => {
   await exported;
   for (const platform of ['android', 'ios']) {
     const bundles = fs.readdirSync(path.join(WORK, 'export', '_expo', 'static', 'js', platform));
-    assert.ok(bundles.some((file) => file.endsWith('.hbc')), `${platform}: ${bundles.join(', ')}`);
+    assert.ok(
+      bundles.some((file) => file.endsWith('.hbc')),
+      `${platform}: ${bundles.join(', ')}`,
+    );
   }
 });
 
@@ -67,7 +72,10 @@ test('the Android manifest asks for the wallpaper, carries the ad app id and can
     [['android.permission.SET_WALLPAPER', 'keep']],
   );
   for (const blocked of ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW']) {
-    assert.deepEqual(permissions.filter(([name]) => name === blocked), [[blocked, 'remove']]);
+    assert.deepEqual(
+      permissions.filter(([name]) => name === blocked),
+      [[blocked, 'remove']],
+    );
   }
 
   const metaData = Object.fromEntries(manifest.manifest.application[0]['meta-data'].map(({ $ }) => [$['android:name'], $['android:value']]));
@@ -106,5 +114,8 @@ test('autolinking finds the wallpaper module for Android only', async () => {
     wallpaper.projects.flatMap((project) => project.modules.map((module) => module.classifier ?? module)),
     ['com.wallpapercatalogue.wallpaper.WallpaperManagerModule'],
   );
-  assert.equal(apple.modules.find((module) => module.packageName === 'wallpaper-manager'), undefined);
+  assert.equal(
+    apple.modules.find((module) => module.packageName === 'wallpaper-manager'),
+    undefined,
+  );
 });

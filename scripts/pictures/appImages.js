@@ -29,8 +29,14 @@ async function renderAppImage(sharp, { size, corner }) {
     .png()
     .toBuffer();
   if (corner === 0) return sharp(scene).png({ compressionLevel: 9 }).toBuffer();
-  const mask = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${corner}" ry="${corner}"/></svg>`);
-  return sharp(scene).ensureAlpha().composite([{ input: mask, blend: 'dest-in' }]).png({ compressionLevel: 9 }).toBuffer();
+  const mask = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${corner}" ry="${corner}"/></svg>`,
+  );
+  return sharp(scene)
+    .ensureAlpha()
+    .composite([{ input: mask, blend: 'dest-in' }])
+    .png({ compressionLevel: 9 })
+    .toBuffer();
 }
 
 /** Answers the number of files written (0 when all were up to date). */

@@ -48,11 +48,7 @@ async function renderPicture(job) {
   const jpeg = { quality: 80, chromaSubsampling: '4:2:0' };
   if (!job.orientation) return image.jpeg(jpeg).toBuffer();
   const upright = await image.raw().toBuffer({ resolveWithObject: true });
-  return sharp(upright.data, { raw: upright.info })
-    .rotate(STORED_TURN[job.orientation])
-    .jpeg(jpeg)
-    .withMetadata({ orientation: job.orientation })
-    .toBuffer();
+  return sharp(upright.data, { raw: upright.info }).rotate(STORED_TURN[job.orientation]).jpeg(jpeg).withMetadata({ orientation: job.orientation }).toBuffer();
 }
 
 module.exports = { renderPicture, WIDTH, HEIGHT };

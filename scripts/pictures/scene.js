@@ -102,13 +102,9 @@ class Painter {
 
   gradient(stops, { x2 = 0, y2 = 1, radial = false } = {}) {
     const id = `g${this.ids++}`;
-    const s = stops
-      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${this.tone(c)}" stop-opacity="${a}"/>`)
-      .join('');
+    const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${this.tone(c)}" stop-opacity="${a}"/>`).join('');
     this.defs.push(
-      radial
-        ? `<radialGradient id="${id}">${s}</radialGradient>`
-        : `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`,
+      radial ? `<radialGradient id="${id}">${s}</radialGradient>` : `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`,
     );
     return `url(#${id})`;
   }
@@ -153,7 +149,13 @@ const PINK_GROUND = ['#e79bb8', '#c86d95', '#8f4468'];
 
 function paintSky(p, sky) {
   const [top, mid, bottom] = sky.stops;
-  p.add(`<rect width="${p.w}" height="${p.h}" fill="${p.gradient([[0, top], [0.45, mid], [0.75, bottom]])}"/>`);
+  p.add(
+    `<rect width="${p.w}" height="${p.h}" fill="${p.gradient([
+      [0, top],
+      [0.45, mid],
+      [0.75, bottom],
+    ])}"/>`,
+  );
   if (sky.stars) {
     const stars = [];
     for (let i = 0; i < 220; i++) {
@@ -161,17 +163,45 @@ function paintSky(p, sky) {
     }
     p.add(stars.join(''));
     // The milky way: a soft diagonal band.
-    const band = p.gradient([[0, '#ffffff', 0], [0.5, '#d9d2ff', 0.22], [1, '#ffffff', 0]], { x2: 1, y2: 0 });
-    p.add(`<rect x="${-p.w * 0.2}" y="${p.h * 0.18}" width="${p.w * 1.4}" height="${p.h * 0.16}" fill="${band}" transform="rotate(${f(p.r(-35, -20))} ${p.w / 2} ${p.h * 0.26})"/>`);
+    const band = p.gradient(
+      [
+        [0, '#ffffff', 0],
+        [0.5, '#d9d2ff', 0.22],
+        [1, '#ffffff', 0],
+      ],
+      { x2: 1, y2: 0 },
+    );
+    p.add(
+      `<rect x="${-p.w * 0.2}" y="${p.h * 0.18}" width="${p.w * 1.4}" height="${p.h * 0.16}" fill="${band}" transform="rotate(${f(p.r(-35, -20))} ${p.w / 2} ${p.h * 0.26})"/>`,
+    );
   }
   const cx = p.r(0.25, 0.75) * p.w;
   const cy = sky.sunY * p.h;
   if (sky.moon) {
-    p.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="160" fill="${p.gradient([[0, '#fff8e0', 0.35], [1, '#fff8e0', 0]], { radial: true })}"/>`);
+    p.add(
+      `<circle cx="${f(cx)}" cy="${f(cy)}" r="160" fill="${p.gradient(
+        [
+          [0, '#fff8e0', 0.35],
+          [1, '#fff8e0', 0],
+        ],
+        { radial: true },
+      )}"/>`,
+    );
     p.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="46" fill="${p.fill('#f4f1e6')}"/>`);
-    p.add(`<circle cx="${f(cx + 14)}" cy="${f(cy - 8)}" r="10" fill="${p.fill('#ddd8c8')}"/><circle cx="${f(cx - 16)}" cy="${f(cy + 14)}" r="7" fill="${p.fill('#ddd8c8')}"/>`);
+    p.add(
+      `<circle cx="${f(cx + 14)}" cy="${f(cy - 8)}" r="10" fill="${p.fill('#ddd8c8')}"/><circle cx="${f(cx - 16)}" cy="${f(cy + 14)}" r="7" fill="${p.fill('#ddd8c8')}"/>`,
+    );
   } else {
-    p.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="330" fill="${p.gradient([[0, sky.sun, 0.75], [0.4, sky.sun, 0.25], [1, sky.sun, 0]], { radial: true })}"/>`);
+    p.add(
+      `<circle cx="${f(cx)}" cy="${f(cy)}" r="330" fill="${p.gradient(
+        [
+          [0, sky.sun, 0.75],
+          [0.4, sky.sun, 0.25],
+          [1, sky.sun, 0],
+        ],
+        { radial: true },
+      )}"/>`,
+    );
     p.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(p.r(52, 70))}" fill="${p.fill(sky.sun)}"/>`);
   }
   return { sunX: cx, sunY: cy };
@@ -217,8 +247,16 @@ function paintMountains(p, horizon, sky, season) {
     const colour = mix(rock, haze, 0.45 - depth * 0.4);
     const snow = season === 'winter' || /snow|alpine|glacier|frost|alps|summit|peak/.test(p.slug);
     const fill = snow
-      ? p.gradient([[0, lighten(colour, 0.85)], [0.18, lighten(colour, 0.6)], [0.32, colour], [1, darken(colour, 0.3)]])
-      : p.gradient([[0, lighten(colour, 0.1)], [1, darken(colour, 0.35)]]);
+      ? p.gradient([
+          [0, lighten(colour, 0.85)],
+          [0.18, lighten(colour, 0.6)],
+          [0.32, colour],
+          [1, darken(colour, 0.3)],
+        ])
+      : p.gradient([
+          [0, lighten(colour, 0.1)],
+          [1, darken(colour, 0.35)],
+        ]);
     const baseY = horizon - (layers - i) * p.h * 0.045;
     p.add(`<path d="${ridge(p, baseY, p.h * (0.2 - depth * 0.08))}" fill="${fill}"/>`);
   }
@@ -226,7 +264,9 @@ function paintMountains(p, horizon, sky, season) {
     const x = p.w * p.r(0.35, 0.65);
     const top = horizon - p.h * 0.3;
     p.add(`<path d="M${f(x - 330)},${horizon} L${f(x - 40)},${f(top)} L${f(x + 40)},${f(top)} L${f(x + 330)},${horizon} Z" fill="${p.fill(darken(rock, 0.3))}"/>`);
-    p.add(`<g fill="${p.fill('#d8d0cc')}" opacity="0.55"><ellipse cx="${f(x)}" cy="${f(top - 60)}" rx="70" ry="40"/><ellipse cx="${f(x + 50)}" cy="${f(top - 140)}" rx="100" ry="55"/><ellipse cx="${f(x + 120)}" cy="${f(top - 240)}" rx="140" ry="70"/></g>`);
+    p.add(
+      `<g fill="${p.fill('#d8d0cc')}" opacity="0.55"><ellipse cx="${f(x)}" cy="${f(top - 60)}" rx="70" ry="40"/><ellipse cx="${f(x + 50)}" cy="${f(top - 140)}" rx="100" ry="55"/><ellipse cx="${f(x + 120)}" cy="${f(top - 240)}" rx="140" ry="70"/></g>`,
+    );
   }
 }
 
@@ -237,7 +277,12 @@ function paintCanyon(p, horizon) {
     const w = p.w * p.r(0.35, 0.5);
     const left = i % 2 === 0;
     const x0 = left ? 0 : p.w - w;
-    p.add(`<path d="M${f(x0)},${p.h} L${f(x0)},${f(y)} L${f(x0 + w * 0.8)},${f(y + 10)} L${f(x0 + w)},${f(y + 90)} L${f(x0 + w)},${p.h} Z" fill="${p.gradient([[0, lighten(c, 0.15)], [1, darken(c, 0.35)]])}"/>`);
+    p.add(
+      `<path d="M${f(x0)},${p.h} L${f(x0)},${f(y)} L${f(x0 + w * 0.8)},${f(y + 10)} L${f(x0 + w)},${f(y + 90)} L${f(x0 + w)},${p.h} Z" fill="${p.gradient([
+        [0, lighten(c, 0.15)],
+        [1, darken(c, 0.35)],
+      ])}"/>`,
+    );
   });
 }
 
@@ -249,13 +294,24 @@ function paintHills(p, horizon, season) {
     const phase = p.r(0, Math.PI * 2);
     const pts = [];
     for (let x = 0; x <= p.w; x += 24) pts.push(`${x},${f(y - amp * Math.sin((x / p.w) * Math.PI * p.r(1.2, 1.4) + phase))}`);
-    p.add(`<path d="M0,${p.h} L${pts.join(' L')} L${p.w},${p.h} Z" fill="${p.gradient([[0, lighten(colour, 0.12)], [1, darken(colour, 0.25)]])}"/>`);
+    p.add(
+      `<path d="M0,${p.h} L${pts.join(' L')} L${p.w},${p.h} Z" fill="${p.gradient([
+        [0, lighten(colour, 0.12)],
+        [1, darken(colour, 0.25)],
+      ])}"/>`,
+    );
   });
 }
 
 function paintWater(p, horizon, sky, sun) {
   const [top, mid, bottom] = sky.stops;
-  p.add(`<rect y="${f(horizon)}" width="${p.w}" height="${f(p.h - horizon)}" fill="${p.gradient([[0, darken(bottom, 0.12)], [0.4, darken(mid, 0.25)], [1, darken(top, 0.35)]])}"/>`);
+  p.add(
+    `<rect y="${f(horizon)}" width="${p.w}" height="${f(p.h - horizon)}" fill="${p.gradient([
+      [0, darken(bottom, 0.12)],
+      [0.4, darken(mid, 0.25)],
+      [1, darken(top, 0.35)],
+    ])}"/>`,
+  );
   const lines = [];
   for (let i = 0; i < 90; i++) {
     const y = horizon + Math.pow(p.rng(), 1.6) * (p.h - horizon);
@@ -265,12 +321,27 @@ function paintWater(p, horizon, sky, sun) {
   }
   p.add(`<g fill="#ffffff" opacity="0.18">${lines.join('')}</g>`);
   if (sun && !sky.moon && sun.sunY < horizon) {
-    p.add(`<ellipse cx="${f(sun.sunX)}" cy="${f(horizon + (p.h - horizon) * 0.35)}" rx="60" ry="${f((p.h - horizon) * 0.4)}" fill="${p.gradient([[0, sky.sun, 0.55], [1, sky.sun, 0]], { radial: true })}"/>`);
+    p.add(
+      `<ellipse cx="${f(sun.sunX)}" cy="${f(horizon + (p.h - horizon) * 0.35)}" rx="60" ry="${f((p.h - horizon) * 0.4)}" fill="${p.gradient(
+        [
+          [0, sky.sun, 0.55],
+          [1, sky.sun, 0],
+        ],
+        { radial: true },
+      )}"/>`,
+    );
   }
   if (has(p.slug, 'water') && /beach|coast|island|tropical/.test(p.slug)) {
     const y = p.h * 0.84;
-    p.add(`<path d="M0,${f(y)} C${f(p.w * 0.3)},${f(y - 60)} ${f(p.w * 0.7)},${f(y + 40)} ${p.w},${f(y - 30)} L${p.w},${p.h} L0,${p.h} Z" fill="${p.gradient([[0, '#f4dcae'], [1, '#d9b27c']])}"/>`);
-    p.add(`<path d="M0,${f(y - 8)} C${f(p.w * 0.3)},${f(y - 68)} ${f(p.w * 0.7)},${f(y + 32)} ${p.w},${f(y - 38)}" stroke="#ffffff" stroke-width="6" fill="none" opacity="0.7"/>`);
+    p.add(
+      `<path d="M0,${f(y)} C${f(p.w * 0.3)},${f(y - 60)} ${f(p.w * 0.7)},${f(y + 40)} ${p.w},${f(y - 30)} L${p.w},${p.h} L0,${p.h} Z" fill="${p.gradient([
+        [0, '#f4dcae'],
+        [1, '#d9b27c'],
+      ])}"/>`,
+    );
+    p.add(
+      `<path d="M0,${f(y - 8)} C${f(p.w * 0.3)},${f(y - 68)} ${f(p.w * 0.7)},${f(y + 32)} ${p.w},${f(y - 38)}" stroke="#ffffff" stroke-width="6" fill="none" opacity="0.7"/>`,
+    );
   }
 }
 
@@ -312,7 +383,12 @@ function paintForest(p, horizon, season) {
 function paintMeadow(p, horizon, season) {
   const wheat = /wheat|prairie/.test(p.slug);
   const [a, , c] = wheat ? ['#e6c15a', '#c99a35', '#9c7024'] : GROUND[season];
-  p.add(`<rect y="${f(horizon)}" width="${p.w}" height="${f(p.h - horizon)}" fill="${p.gradient([[0, a], [1, c]])}"/>`);
+  p.add(
+    `<rect y="${f(horizon)}" width="${p.w}" height="${f(p.h - horizon)}" fill="${p.gradient([
+      [0, a],
+      [1, c],
+    ])}"/>`,
+  );
   const blades = [];
   for (let i = 0; i < 260; i++) {
     const y = horizon + Math.pow(p.rng(), 0.7) * (p.h - horizon);
@@ -322,7 +398,11 @@ function paintMeadow(p, horizon, season) {
   }
   p.add(`<path d="${blades.join(' ')}" stroke="${p.fill(darken(c, 0.25))}" stroke-width="2" opacity="0.6"/>`);
   if (!wheat) {
-    const colours = /lavender/.test(p.slug) ? ['#8e6bd1', '#a985e0', '#6f4cb8'] : /tulip/.test(p.slug) ? ['#e2334f', '#ff7a9c', '#ffd23f'] : ['#ffffff', '#ffd23f', '#ff6f91', '#b388ff'];
+    const colours = /lavender/.test(p.slug)
+      ? ['#8e6bd1', '#a985e0', '#6f4cb8']
+      : /tulip/.test(p.slug)
+        ? ['#e2334f', '#ff7a9c', '#ffd23f']
+        : ['#ffffff', '#ffd23f', '#ff6f91', '#b388ff'];
     const dots = [];
     for (let i = 0; i < 320; i++) {
       const t = Math.pow(p.rng(), 0.8);
@@ -350,7 +430,9 @@ function paintBlossoms(p) {
     flowers.push(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${p.fill(p.pick(petals))}" opacity="0.92"/>`);
   }
   for (let i = 0; i < 60; i++) {
-    flowers.push(`<ellipse cx="${f(p.r(0, p.w))}" cy="${f(p.r(0, p.h))}" rx="${f(p.r(4, 9))}" ry="${f(p.r(2, 5))}" fill="${p.fill(p.pick(petals))}" opacity="0.8" transform="rotate(${f(p.r(0, 180))})"/>`);
+    flowers.push(
+      `<ellipse cx="${f(p.r(0, p.w))}" cy="${f(p.r(0, p.h))}" rx="${f(p.r(4, 9))}" ry="${f(p.r(2, 5))}" fill="${p.fill(p.pick(petals))}" opacity="0.8" transform="rotate(${f(p.r(0, 180))})"/>`,
+    );
   }
   p.add(flowers.join(''));
 }
@@ -361,14 +443,22 @@ function paintDunes(p, horizon, sky) {
     const y = horizon + i * p.h * 0.08;
     const c = mix(sand, '#8a4a22', i * 0.18);
     const peak = p.r(0.2, 0.8) * p.w;
-    p.add(`<path d="M0,${f(y + 60)} Q${f(peak)},${f(y - 90)} ${p.w},${f(y + 40)} L${p.w},${p.h} L0,${p.h} Z" fill="${p.gradient([[0, lighten(c, 0.12)], [1, darken(c, 0.2)]], { x2: 1, y2: 1 })}"/>`);
+    p.add(
+      `<path d="M0,${f(y + 60)} Q${f(peak)},${f(y - 90)} ${p.w},${f(y + 40)} L${p.w},${p.h} L0,${p.h} Z" fill="${p.gradient(
+        [
+          [0, lighten(c, 0.12)],
+          [1, darken(c, 0.2)],
+        ],
+        { x2: 1, y2: 1 },
+      )}"/>`,
+    );
   }
 }
 
 function paintCity(p, horizon, night) {
   const buildings = [];
   const windows = [];
-  for (let x = -10; x < p.w; ) {
+  for (let x = -10; x < p.w;) {
     const w = p.r(50, 120);
     const h = p.r(0.1, 0.35) * p.h;
     const top = horizon - h;
@@ -380,7 +470,12 @@ function paintCity(p, horizon, night) {
   }
   p.add(`<g fill="${p.fill(night ? '#141a2e' : '#3b4258')}">${buildings.join('')}</g>`);
   p.add(`<g fill="${p.fill('#ffd98a')}" opacity="${night ? 0.9 : 0.5}">${windows.join('')}</g>`);
-  p.add(`<rect y="${f(horizon)}" width="${p.w}" height="${f(p.h - horizon)}" fill="${p.gradient([[0, '#2b2b33'], [1, '#121218']])}"/>`);
+  p.add(
+    `<rect y="${f(horizon)}" width="${p.w}" height="${f(p.h - horizon)}" fill="${p.gradient([
+      [0, '#2b2b33'],
+      [1, '#121218'],
+    ])}"/>`,
+  );
 }
 
 function paintRoad(p, horizon) {
@@ -399,11 +494,26 @@ function paintLighthouse(p, horizon, night) {
   const base = horizon + 40;
   p.add(`<path d="M${f(x - 180)},${p.h} L${f(x - 140)},${f(base)} L${f(x + 160)},${f(base - 20)} L${f(x + 260)},${p.h} Z" fill="${p.fill('#3d3a3a')}"/>`);
   const top = base - 330;
-  const stripes = [0, 1, 2, 3].map((i) => `<path d="M${f(x - 34 + i * 4)},${f(base - i * 80)} L${f(x + 34 - i * 4)},${f(base - i * 80)} L${f(x + 31 - i * 4)},${f(base - i * 80 - 40)} L${f(x - 31 + i * 4)},${f(base - i * 80 - 40)} Z" fill="${p.fill('#c8323c')}"/>`);
-  p.add(`<path d="M${f(x - 36)},${f(base)} L${f(x - 20)},${f(top)} L${f(x + 20)},${f(top)} L${f(x + 36)},${f(base)} Z" fill="${p.fill('#f4f1ea')}"/>${stripes.join('')}`);
-  p.add(`<rect x="${f(x - 22)}" y="${f(top - 40)}" width="44" height="40" fill="${p.fill('#ffe8a0')}"/><path d="M${f(x - 28)},${f(top - 40)} L${f(x)},${f(top - 70)} L${f(x + 28)},${f(top - 40)} Z" fill="${p.fill('#2a2a2a')}"/>`);
+  const stripes = [0, 1, 2, 3].map(
+    (i) =>
+      `<path d="M${f(x - 34 + i * 4)},${f(base - i * 80)} L${f(x + 34 - i * 4)},${f(base - i * 80)} L${f(x + 31 - i * 4)},${f(base - i * 80 - 40)} L${f(x - 31 + i * 4)},${f(base - i * 80 - 40)} Z" fill="${p.fill('#c8323c')}"/>`,
+  );
+  p.add(
+    `<path d="M${f(x - 36)},${f(base)} L${f(x - 20)},${f(top)} L${f(x + 20)},${f(top)} L${f(x + 36)},${f(base)} Z" fill="${p.fill('#f4f1ea')}"/>${stripes.join('')}`,
+  );
+  p.add(
+    `<rect x="${f(x - 22)}" y="${f(top - 40)}" width="44" height="40" fill="${p.fill('#ffe8a0')}"/><path d="M${f(x - 28)},${f(top - 40)} L${f(x)},${f(top - 70)} L${f(x + 28)},${f(top - 40)} Z" fill="${p.fill('#2a2a2a')}"/>`,
+  );
   if (night || /dusk|dawn|fog/.test(p.slug)) {
-    p.add(`<path d="M${f(x)},${f(top - 20)} L${f(x - 700)},${f(top - 160)} L${f(x - 700)},${f(top + 120)} Z" fill="${p.gradient([[0, '#fff3c0', 0.5], [1, '#fff3c0', 0]], { x2: -1, y2: 0 })}"/>`);
+    p.add(
+      `<path d="M${f(x)},${f(top - 20)} L${f(x - 700)},${f(top - 160)} L${f(x - 700)},${f(top + 120)} Z" fill="${p.gradient(
+        [
+          [0, '#fff3c0', 0.5],
+          [1, '#fff3c0', 0],
+        ],
+        { x2: -1, y2: 0 },
+      )}"/>`,
+    );
   }
 }
 
@@ -411,8 +521,19 @@ function paintWaterfall(p, horizon) {
   const x = p.w * p.r(0.35, 0.55);
   const w = p.r(90, 150);
   const top = horizon - p.h * 0.3;
-  p.add(`<rect x="0" y="${f(top - 40)}" width="${f(x + 10)}" height="${f(p.h)}" fill="${p.fill('#34402f')}"/><rect x="${f(x + w - 10)}" y="${f(top - 80)}" width="${f(p.w)}" height="${f(p.h)}" fill="${p.fill('#2c3728')}"/>`);
-  p.add(`<rect x="${f(x)}" y="${f(top)}" width="${f(w)}" height="${f(horizon - top + 120)}" fill="${p.gradient([[0, '#e8f6ff'], [0.5, '#bfe3f5'], [1, '#ffffff']], { x2: 1, y2: 0 })}"/>`);
+  p.add(
+    `<rect x="0" y="${f(top - 40)}" width="${f(x + 10)}" height="${f(p.h)}" fill="${p.fill('#34402f')}"/><rect x="${f(x + w - 10)}" y="${f(top - 80)}" width="${f(p.w)}" height="${f(p.h)}" fill="${p.fill('#2c3728')}"/>`,
+  );
+  p.add(
+    `<rect x="${f(x)}" y="${f(top)}" width="${f(w)}" height="${f(horizon - top + 120)}" fill="${p.gradient(
+      [
+        [0, '#e8f6ff'],
+        [0.5, '#bfe3f5'],
+        [1, '#ffffff'],
+      ],
+      { x2: 1, y2: 0 },
+    )}"/>`,
+  );
   p.add(`<ellipse cx="${f(x + w / 2)}" cy="${f(horizon + 120)}" rx="${f(w * 1.8)}" ry="70" fill="#ffffff" opacity="0.55"/>`);
 }
 
@@ -423,14 +544,18 @@ function paintBalloons(p) {
     const y = p.r(0.12, 0.5) * p.h;
     const s = n === 1 ? 1.6 : p.r(0.5, 1.2);
     const c = p.fill(p.pick(colours));
-    p.add(`<g transform="translate(${f(x)} ${f(y)}) scale(${f(s)})"><path d="M0,-60 C55,-60 60,10 12,48 L-12,48 C-60,10 -55,-60 0,-60 Z" fill="${c}"/><path d="M0,-60 C20,-60 22,10 5,48 L-5,48 C-22,10 -20,-60 0,-60 Z" fill="#ffffff" opacity="0.35"/><rect x="-9" y="58" width="18" height="14" fill="#6b4226"/><path d="M-12,48 L-8,58 M12,48 L8,58" stroke="#4a3020" stroke-width="2"/></g>`);
+    p.add(
+      `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s)})"><path d="M0,-60 C55,-60 60,10 12,48 L-12,48 C-60,10 -55,-60 0,-60 Z" fill="${c}"/><path d="M0,-60 C20,-60 22,10 5,48 L-5,48 C-22,10 -20,-60 0,-60 Z" fill="#ffffff" opacity="0.35"/><rect x="-9" y="58" width="18" height="14" fill="#6b4226"/><path d="M-12,48 L-8,58 M12,48 L8,58" stroke="#4a3020" stroke-width="2"/></g>`,
+    );
   }
 }
 
 function paintSailboat(p, horizon) {
   const x = p.r(0.25, 0.7) * p.w;
   const y = horizon + p.r(60, 160);
-  p.add(`<g fill="${p.fill('#fbfaf5')}"><path d="M${f(x)},${f(y - 10)} L${f(x)},${f(y - 190)} L${f(x + 100)},${f(y - 20)} Z"/><path d="M${f(x - 6)},${f(y - 20)} L${f(x - 6)},${f(y - 150)} L${f(x - 70)},${f(y - 24)} Z" opacity="0.85"/></g><path d="M${f(x - 90)},${f(y)} L${f(x + 120)},${f(y)} L${f(x + 90)},${f(y + 24)} L${f(x - 70)},${f(y + 24)} Z" fill="${p.fill('#3b2f2a')}"/>`);
+  p.add(
+    `<g fill="${p.fill('#fbfaf5')}"><path d="M${f(x)},${f(y - 10)} L${f(x)},${f(y - 190)} L${f(x + 100)},${f(y - 20)} Z"/><path d="M${f(x - 6)},${f(y - 20)} L${f(x - 6)},${f(y - 150)} L${f(x - 70)},${f(y - 24)} Z" opacity="0.85"/></g><path d="M${f(x - 90)},${f(y)} L${f(x + 120)},${f(y)} L${f(x + 90)},${f(y + 24)} L${f(x - 70)},${f(y + 24)} Z" fill="${p.fill('#3b2f2a')}"/>`,
+  );
 }
 
 function palm(x, baseY, height, colour, lean) {
@@ -451,13 +576,16 @@ function palm(x, baseY, height, colour, lean) {
 function paintPalms(p, horizon) {
   const colour = p.fill('#1d2a24');
   p.add(palm(p.w * 0.12, p.h, p.h * 0.55, colour, 90) + palm(p.w * 0.9, p.h, p.h * 0.45, colour, -80));
-  if (/island/.test(p.slug)) p.add(`<ellipse cx="${f(p.w * 0.5)}" cy="${f(horizon + 8)}" rx="170" ry="36" fill="${colour}"/>` + palm(p.w * 0.5, horizon, 150, colour, 30));
+  if (/island/.test(p.slug))
+    p.add(`<ellipse cx="${f(p.w * 0.5)}" cy="${f(horizon + 8)}" rx="170" ry="36" fill="${colour}"/>` + palm(p.w * 0.5, horizon, 150, colour, 30));
 }
 
 function paintTree(p, horizon, season) {
   const x = p.w * p.r(0.35, 0.65);
   const leaves = season === 'autumn' ? '#c8561f' : season === 'winter' ? '#eef2f6' : season === 'spring' ? '#ffb3cf' : '#2f7d3a';
-  p.add(`<path d="M${f(x - 14)},${f(horizon + 30)} L${f(x - 8)},${f(horizon - 160)} L${f(x + 8)},${f(horizon - 160)} L${f(x + 14)},${f(horizon + 30)} Z" fill="#3a2a20"/>`);
+  p.add(
+    `<path d="M${f(x - 14)},${f(horizon + 30)} L${f(x - 8)},${f(horizon - 160)} L${f(x + 8)},${f(horizon - 160)} L${f(x + 14)},${f(horizon + 30)} Z" fill="#3a2a20"/>`,
+  );
   const blobs = [];
   for (let i = 0; i < 14; i++) blobs.push(`<circle cx="${f(x + p.r(-130, 130))}" cy="${f(horizon - 200 + p.r(-80, 70))}" r="${f(p.r(50, 90))}"/>`);
   p.add(`<g fill="${p.fill(leaves)}" opacity="0.95">${blobs.join('')}</g>`);
@@ -469,7 +597,16 @@ function paintAurora(p) {
     const c = p.pick(['#5cffb0', '#6cf0ff', '#b07cff']);
     const pts = [];
     for (let x = -40; x <= p.w + 40; x += 40) pts.push(`${x},${f(y + Math.sin(x / 110 + i) * 60)}`);
-    p.add(`<path d="M${pts.join(' L')}" stroke="${p.gradient([[0, c, 0], [0.5, c, 0.5], [1, c, 0]], { x2: 1, y2: 0 })}" stroke-width="${f(p.r(60, 120))}" fill="none" opacity="0.8"/>`);
+    p.add(
+      `<path d="M${pts.join(' L')}" stroke="${p.gradient(
+        [
+          [0, c, 0],
+          [0.5, c, 0.5],
+          [1, c, 0],
+        ],
+        { x2: 1, y2: 0 },
+      )}" stroke-width="${f(p.r(60, 120))}" fill="none" opacity="0.8"/>`,
+    );
   }
 }
 
@@ -477,7 +614,15 @@ function paintPlanet(p) {
   const x = p.w * p.r(0.3, 0.7);
   const y = p.h * p.r(0.22, 0.35);
   const c = p.pick(['#f7b267', '#c3aed6', '#9ad1d4']);
-  p.add(`<circle cx="${f(x)}" cy="${f(y)}" r="140" fill="${p.gradient([[0, lighten(c, 0.3)], [1, darken(c, 0.3)]], { x2: 1, y2: 1 })}"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="240" ry="46" fill="none" stroke="${p.fill(lighten(c, 0.5))}" stroke-width="14" opacity="0.8" transform="rotate(-18 ${f(x)} ${f(y)})"/>`);
+  p.add(
+    `<circle cx="${f(x)}" cy="${f(y)}" r="140" fill="${p.gradient(
+      [
+        [0, lighten(c, 0.3)],
+        [1, darken(c, 0.3)],
+      ],
+      { x2: 1, y2: 1 },
+    )}"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="240" ry="46" fill="none" stroke="${p.fill(lighten(c, 0.5))}" stroke-width="14" opacity="0.8" transform="rotate(-18 ${f(x)} ${f(y)})"/>`,
+  );
 }
 
 function paintWaves(p) {
@@ -490,14 +635,24 @@ function paintWaves(p) {
     const pts = [];
     for (let x = 0; x <= p.w; x += 20) pts.push(`${x},${f(y + amp * Math.sin((x / p.w) * Math.PI * freq + phase))}`);
     const c = p.pick(palette);
-    p.add(`<path d="M0,${p.h} L${pts.join(' L')} L${p.w},${p.h} Z" fill="${p.gradient([[0, lighten(c, 0.2)], [1, darken(c, 0.12)]], { x2: 1, y2: 1 })}" opacity="0.9"/>`);
+    p.add(
+      `<path d="M0,${p.h} L${pts.join(' L')} L${p.w},${p.h} Z" fill="${p.gradient(
+        [
+          [0, lighten(c, 0.2)],
+          [1, darken(c, 0.12)],
+        ],
+        { x2: 1, y2: 1 },
+      )}" opacity="0.9"/>`,
+    );
   }
 }
 
 function paintCircles(p) {
   const palette = ['#ffb4a2', '#e5989b', '#b5838d', '#ffcdb2', '#a2d2ff', '#cdb4db'];
   for (let i = 0; i < 9; i++) {
-    p.add(`<circle cx="${f(p.r(0, p.w))}" cy="${f(p.r(0.15, 0.95) * p.h)}" r="${f(p.r(60, 240))}" fill="${p.fill(p.pick(palette))}" opacity="${f(p.r(0.45, 0.85))}"/>`);
+    p.add(
+      `<circle cx="${f(p.r(0, p.w))}" cy="${f(p.r(0.15, 0.95) * p.h)}" r="${f(p.r(60, 240))}" fill="${p.fill(p.pick(palette))}" opacity="${f(p.r(0.45, 0.85))}"/>`,
+    );
   }
   p.add(`<circle cx="${f(p.w / 2)}" cy="${f(p.h * 0.4)}" r="180" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.7"/>`);
 }
@@ -505,7 +660,16 @@ function paintCircles(p) {
 function paintBokeh(p) {
   for (let i = 0; i < 40; i++) {
     const c = p.pick(['#ffd27a', '#ff9ec2', '#9ad7ff', '#ffffff', '#c9a7ff']);
-    p.add(`<circle cx="${f(p.r(0, p.w))}" cy="${f(p.r(0, p.h))}" r="${f(p.r(20, 90))}" fill="${p.gradient([[0, c, 0.7], [0.7, c, 0.35], [1, c, 0]], { radial: true })}"/>`);
+    p.add(
+      `<circle cx="${f(p.r(0, p.w))}" cy="${f(p.r(0, p.h))}" r="${f(p.r(20, 90))}" fill="${p.gradient(
+        [
+          [0, c, 0.7],
+          [0.7, c, 0.35],
+          [1, c, 0],
+        ],
+        { radial: true },
+      )}"/>`,
+    );
   }
 }
 
@@ -515,7 +679,9 @@ function paintArches(p) {
   const base = p.h * 0.85;
   for (let i = 0; i < 5; i++) {
     const r = 320 - i * 60;
-    p.add(`<path d="M${f(cx - r)},${f(base)} L${f(cx - r)},${f(base - 200)} A${r},${r} 0 0 1 ${f(cx + r)},${f(base - 200)} L${f(cx + r)},${f(base)} Z" fill="${p.fill(palette[i])}"/>`);
+    p.add(
+      `<path d="M${f(cx - r)},${f(base)} L${f(cx - r)},${f(base - 200)} A${r},${r} 0 0 1 ${f(cx + r)},${f(base - 200)} L${f(cx + r)},${f(base)} Z" fill="${p.fill(palette[i])}"/>`,
+    );
   }
 }
 
@@ -539,12 +705,26 @@ function paintRainbow(p) {
 function paintFog(p, horizon) {
   for (let i = 0; i < 4; i++) {
     const y = horizon - 120 + i * 110;
-    p.add(`<rect y="${f(y)}" width="${p.w}" height="220" fill="${p.gradient([[0, '#ffffff', 0], [0.5, '#f2f4f7', 0.55], [1, '#ffffff', 0]])}"/>`);
+    p.add(
+      `<rect y="${f(y)}" width="${p.w}" height="220" fill="${p.gradient([
+        [0, '#ffffff', 0],
+        [0.5, '#f2f4f7', 0.55],
+        [1, '#ffffff', 0],
+      ])}"/>`,
+    );
   }
 }
 
 function paintVignette(p, strength) {
-  p.add(`<rect width="${p.w}" height="${p.h}" fill="${p.gradient([[0.55, '#000000', 0], [1, '#000000', strength]], { radial: true })}"/>`);
+  p.add(
+    `<rect width="${p.w}" height="${p.h}" fill="${p.gradient(
+      [
+        [0.55, '#000000', 0],
+        [1, '#000000', strength],
+      ],
+      { radial: true },
+    )}"/>`,
+  );
 }
 
 /**

@@ -111,12 +111,16 @@ function main() {
   const paths = all.flatMap(({ pictures }) => pictures.map((p) => p.path));
   fs.writeFileSync(
     path.join(OUT_DIR, 'pictureSources.ts'),
-    tableText('Every gallery picture file by its path.', 'PICTURE_SOURCES', paths.map((p) => sourceRow(p, p))),
+    tableText(
+      'Every gallery picture file by its path.',
+      'PICTURE_SOURCES',
+      paths.map((p) => sourceRow(p, p)),
+    ),
   );
   fs.writeFileSync(
     path.join(OUT_DIR, 'tileSources.ts'),
     tableText(
-      'The tile-sized rendition of every gallery picture, by the picture\'s path (web build only).',
+      "The tile-sized rendition of every gallery picture, by the picture's path (web build only).",
       'TILE_SOURCES',
       paths.map((p) => sourceRow(p, tilePath(p))),
     ),

@@ -72,10 +72,7 @@ describe('BannerAdManager', () => {
     manager.onBannerLoaded(unit, { text: 'BannerAd(u1#1)', adapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' });
     manager.onBannerLoaded(unit, { text: 'BannerAd(u1#2)', adapterClassName: null });
     log.stop();
-    expect(log.lines).toEqual([
-      'Admob banner imp BannerAd(u1#1) loaded: com.google.ads.mediation.admob.AdMobAdapter',
-      'Admob banner imp BannerAd(u1#2) loaded: null',
-    ]);
+    expect(log.lines).toEqual(['Admob banner imp BannerAd(u1#1) loaded: com.google.ads.mediation.admob.AdMobAdapter', 'Admob banner imp BannerAd(u1#2) loaded: null']);
   });
 
   test('a loaded banner of a unit without a manager fails instead of logging', () => {

@@ -99,14 +99,21 @@ describe('InterstitialAdManager offers', () => {
       name: 'two slots alternating with no interval',
       units: ['A', 'B'],
       minIntervalMs: 0,
-      steps: [{ at: 1000, shown: 'A' }, { at: 1001, shown: 'B' }, { at: 1002, shown: 'A' }],
+      steps: [
+        { at: 1000, shown: 'A' },
+        { at: 1001, shown: 'B' },
+        { at: 1002, shown: 'A' },
+      ],
     },
     {
       name: 'two slots, the other failing to load',
       units: ['A', 'B'],
       minIntervalMs: 0,
       failing: ['B'],
-      steps: [{ at: 1000, shown: 'A' }, { at: 1001, shown: 'A' }],
+      steps: [
+        { at: 1000, shown: 'A' },
+        { at: 1001, shown: 'A' },
+      ],
     },
   ];
 

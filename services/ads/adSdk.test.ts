@@ -13,9 +13,7 @@ function sdkAnswering(after: number, outcome: readonly AdapterStatus[] | Error):
     calls: 0,
     initialize: () => {
       sdk.calls++;
-      return new Promise<readonly AdapterStatus[]>((resolve, reject) =>
-        setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome)), after),
-      );
+      return new Promise<readonly AdapterStatus[]>((resolve, reject) => setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome)), after));
     },
   };
   return sdk;

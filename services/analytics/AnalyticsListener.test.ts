@@ -56,13 +56,7 @@ describe('AnalyticsListener', () => {
     await settle();
     listener.onTargetOpened(screenWith([], 'Mountains'));
     listener.onTargetOpened(screenWith([], ''));
-    expect(handle.calls).toEqual([
-      screenView('Before the read'),
-      ['collection', true],
-      ['event', 'app_open', undefined],
-      screenView('Mountains'),
-      screenView(''),
-    ]);
+    expect(handle.calls).toEqual([screenView('Before the read'), ['collection', true], ['event', 'app_open', undefined], screenView('Mountains'), screenView('')]);
     expect(uncaught).not.toHaveBeenCalled();
   });
 

@@ -9,7 +9,12 @@ const listener = { offerTarget: () => false, onTargetOpened: () => {} } as unkno
 describe('startAnalytics', () => {
   it('adds the listener to the hub once the SDK has started', async () => {
     const hub = new NavigationEventHub();
-    const sdk: AnalyticsSdk = { start: async () => {}, handle: () => { throw new Error('unused'); } };
+    const sdk: AnalyticsSdk = {
+      start: async () => {},
+      handle: () => {
+        throw new Error('unused');
+      },
+    };
     await startAnalytics({ sdk, hub, listener: () => listener });
     expect(hub.listeners).toEqual([listener]);
   });

@@ -33,15 +33,43 @@ describe('ConsentManager.requestConsent', () => {
     lines: string[] | RegExp;
   };
   const rows: Row[] = [
-    { name: 'Android asks for the form even when obtained', os: 'android', answers: { 'gdpr.getConsentStatus': 'OBTAINED', 'gdpr.activate': true }, calls: [FORM], result: true, lines: ['GDPR dialog value is true'] },
+    {
+      name: 'Android asks for the form even when obtained',
+      os: 'android',
+      answers: { 'gdpr.getConsentStatus': 'OBTAINED', 'gdpr.activate': true },
+      calls: [FORM],
+      result: true,
+      lines: ['GDPR dialog value is true'],
+    },
     { name: 'Android with a refused form', os: 'android', answers: { 'gdpr.activate': false }, calls: [FORM], result: false, lines: ['GDPR dialog value is false'] },
     { name: 'Android with no answer from the form', os: 'android', answers: {}, calls: [FORM], result: false, lines: ['GDPR dialog value is false'] },
     { name: 'iOS obtained', os: 'ios', answers: { 'gdpr.getConsentStatus': 'OBTAINED' }, calls: [STATUS], result: true, lines: [] },
     { name: 'iOS not required', os: 'ios', answers: { 'gdpr.getConsentStatus': 'NOT_REQUIRED' }, calls: [STATUS], result: true, lines: [] },
-    { name: 'iOS required', os: 'ios', answers: { 'gdpr.getConsentStatus': 'REQUIRED', 'gdpr.activate': true }, calls: [STATUS, FORM], result: true, lines: ['GDPR dialog value is true'] },
-    { name: 'iOS with an unknown status text', os: 'ios', answers: { 'gdpr.getConsentStatus': 'obtained', 'gdpr.activate': false }, calls: [STATUS, FORM], result: false, lines: ['GDPR dialog value is false'] },
+    {
+      name: 'iOS required',
+      os: 'ios',
+      answers: { 'gdpr.getConsentStatus': 'REQUIRED', 'gdpr.activate': true },
+      calls: [STATUS, FORM],
+      result: true,
+      lines: ['GDPR dialog value is true'],
+    },
+    {
+      name: 'iOS with an unknown status text',
+      os: 'ios',
+      answers: { 'gdpr.getConsentStatus': 'obtained', 'gdpr.activate': false },
+      calls: [STATUS, FORM],
+      result: false,
+      lines: ['GDPR dialog value is false'],
+    },
     { name: 'iOS with no status', os: 'ios', answers: { 'gdpr.activate': true }, calls: [STATUS, FORM], result: true, lines: ['GDPR dialog value is true'] },
-    { name: 'a missing channel', os: 'ios', answers: { 'gdpr.getConsentStatus': new Error('consent channel missing') }, calls: [STATUS], result: false, lines: ['Error: consent channel missing'] },
+    {
+      name: 'a missing channel',
+      os: 'ios',
+      answers: { 'gdpr.getConsentStatus': new Error('consent channel missing') },
+      calls: [STATUS],
+      result: false,
+      lines: ['Error: consent channel missing'],
+    },
     { name: 'a failing form', os: 'android', answers: { 'gdpr.activate': new Error('activity gone') }, calls: [FORM], result: false, lines: ['Error: activity gone'] },
     { name: 'a form answer that is no truth value', os: 'android', answers: { 'gdpr.activate': 'yes' }, calls: [FORM], result: false, lines: /^TypeError: .*"yes"$/ },
   ];

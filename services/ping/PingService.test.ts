@@ -27,7 +27,13 @@ function configFor(baseUrl: string): PingServiceConfig {
 }
 
 function pingQuery(l: string, f: string, cb: number): [string, string][] {
-  return [['_v', '3'], ['a', SERVICE_KEY], ['l', l], ['f', f], ['_cb', String(cb)]];
+  return [
+    ['_v', '3'],
+    ['a', SERVICE_KEY],
+    ['l', l],
+    ['f', f],
+    ['_cb', String(cb)],
+  ];
 }
 
 async function unreachableBaseUrl(): Promise<string> {
@@ -43,15 +49,18 @@ describe('PingService pings', () => {
     let now = 1_700_000_000_000;
     const manager = { minIntervalMs: 120000 };
     const service = PingService.start(configFor(server.baseUrl), manager, {
-      http: server.client, lifecycle, scheduler, now: () => now, random: Math.random, timeoutMs: 5000,
+      http: server.client,
+      lifecycle,
+      scheduler,
+      now: () => now,
+      random: Math.random,
+      timeoutMs: 5000,
     });
     expect(PingService.shared).toBe(service);
 
     await eventually(() => scheduler.armed.length === 1, 'first ping');
     expect(server.requests).toEqual([{ method: 'GET', path: '/v3/ping/', query: pingQuery('1', '0', 1_700_000_000_000) }]);
-    expect(log.lines[0]).toBe(
-      `Ping url -> ${server.baseUrl}/v3/ping/?_v=3&a=${SERVICE_KEY}&l=1&f=0&_cb=1700000000000`,
-    );
+    expect(log.lines[0]).toBe(`Ping url -> ${server.baseUrl}/v3/ping/?_v=3&a=${SERVICE_KEY}&l=1&f=0&_cb=1700000000000`);
 
     now += REPING_MS;
     scheduler.armed[0]!.run();
@@ -91,55 +100,85 @@ describe('PingService pings', () => {
       name: 'every key',
       answer: json({ isEnabled: false, interstitialDelay: 0, splashDelayMin: 2, splashDelayMax: 4 }),
       random: 0.99,
-      adsEnabled: false, minIntervalMs: 0, delays: [4], failure: null,
+      adsEnabled: false,
+      minIntervalMs: 0,
+      delays: [4],
+      failure: null,
     },
     {
       name: 'a one-value range at the lowest draw',
       answer: json({ splashDelayMin: 3, splashDelayMax: 3 }),
       random: 0,
-      adsEnabled: true, minIntervalMs: 120000, delays: [3], failure: null,
+      adsEnabled: true,
+      minIntervalMs: 120000,
+      delays: [3],
+      failure: null,
     },
     { name: 'none of the keys', answer: json({ other: 1 }), adsEnabled: true, minIntervalMs: 120000, delays: [], failure: null },
     {
       name: 'null values',
       answer: json({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 5 }),
-      adsEnabled: true, minIntervalMs: 120000, delays: [], failure: null,
+      adsEnabled: true,
+      minIntervalMs: 120000,
+      delays: [],
+      failure: null,
     },
     { name: 'a minimum without a maximum', answer: json({ splashDelayMin: 2 }), adsEnabled: true, minIntervalMs: 120000, delays: [], failure: null },
     {
       name: 'a wrong-typed "isEnabled" stops the later keys',
       answer: json({ isEnabled: 'false', interstitialDelay: 5000, splashDelayMin: 1, splashDelayMax: 2 }),
-      adsEnabled: true, minIntervalMs: 120000, delays: [], failure: /isEnabled/,
+      adsEnabled: true,
+      minIntervalMs: 120000,
+      delays: [],
+      failure: /isEnabled/,
     },
     {
       name: 'a wrong-typed delay keeps the switch applied before it',
       answer: json({ isEnabled: false, interstitialDelay: 2.5, splashDelayMin: 1, splashDelayMax: 2 }),
-      adsEnabled: false, minIntervalMs: 120000, delays: [], failure: /interstitialDelay/,
+      adsEnabled: false,
+      minIntervalMs: 120000,
+      delays: [],
+      failure: /interstitialDelay/,
     },
     {
       name: '"splashDelayMin" above "splashDelayMax"',
       answer: json({ isEnabled: false, interstitialDelay: 9000, splashDelayMin: 9, splashDelayMax: 3 }),
-      adsEnabled: false, minIntervalMs: 9000, delays: [], failure: /9 > 3/,
+      adsEnabled: false,
+      minIntervalMs: 9000,
+      delays: [],
+      failure: /9 > 3/,
     },
     {
       name: 'a body that is not JSON',
       answer: { status: 200, contentType: 'text/html', body: '<html>busy</html>' },
-      adsEnabled: true, minIntervalMs: 120000, delays: [], failure: /SyntaxError/,
+      adsEnabled: true,
+      minIntervalMs: 120000,
+      delays: [],
+      failure: /SyntaxError/,
     },
     {
       name: 'an error status',
       answer: { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
-      adsEnabled: true, minIntervalMs: 120000, delays: [], failure: /SyntaxError/,
+      adsEnabled: true,
+      minIntervalMs: 120000,
+      delays: [],
+      failure: /SyntaxError/,
     },
     ...([1e308, 5.5, -3, 2 ** 53] as const).map((delay): Row => ({
       name: `an "interstitialDelay" of ${delay}, which is no safe non-negative integer`,
       answer: json({ isEnabled: false, interstitialDelay: delay, splashDelayMin: 1, splashDelayMax: 2 }),
-      adsEnabled: false, minIntervalMs: 120000, delays: [], failure: /"interstitialDelay" is not a non-negative integer/,
+      adsEnabled: false,
+      minIntervalMs: 120000,
+      delays: [],
+      failure: /"interstitialDelay" is not a non-negative integer/,
     })),
     {
       name: 'a negative splash delay',
       answer: json({ interstitialDelay: 0, splashDelayMin: -5, splashDelayMax: 2 }),
-      adsEnabled: true, minIntervalMs: 0, delays: [], failure: /"splashDelayMin" is not a non-negative integer/,
+      adsEnabled: true,
+      minIntervalMs: 0,
+      delays: [],
+      failure: /"splashDelayMin" is not a non-negative integer/,
     },
     { name: 'a JSON answer that is no object', answer: json([true]), adsEnabled: true, minIntervalMs: 120000, delays: [], failure: /not an object/ },
   ];
@@ -148,7 +187,12 @@ describe('PingService pings', () => {
     const scheduler = recordingScheduler();
     const manager = { minIntervalMs: 120000 };
     const service = new PingService(configFor(server.baseUrl), manager, {
-      http: server.client, lifecycle: manualLifecycle(), scheduler, now: () => 1, random: () => row.random ?? 0.5, timeoutMs: 5000,
+      http: server.client,
+      lifecycle: manualLifecycle(),
+      scheduler,
+      now: () => 1,
+      random: () => row.random ?? 0.5,
+      timeoutMs: 5000,
     });
     const delays: number[] = [];
     service.splashDelays.listen((delay) => delays.push(delay));
@@ -157,7 +201,9 @@ describe('PingService pings', () => {
     await expect(service.ping()).resolves.toBeUndefined();
 
     expect({ adsEnabled: service.adsEnabled, minIntervalMs: manager.minIntervalMs, delays }).toEqual({
-      adsEnabled: row.adsEnabled, minIntervalMs: row.minIntervalMs, delays: row.delays,
+      adsEnabled: row.adsEnabled,
+      minIntervalMs: row.minIntervalMs,
+      delays: row.delays,
     });
     expect(scheduler.armed.map((timer) => timer.ms)).toEqual([REPING_MS]);
     expect(log.lines[0]).toMatch(/^Ping url -> /);
@@ -171,9 +217,18 @@ describe('PingService pings', () => {
 
   it('swallows an unreachable service and still arms the timer', async () => {
     const scheduler = recordingScheduler();
-    const service = new PingService(configFor(await unreachableBaseUrl()), { minIntervalMs: 1 }, {
-      http: server.client, lifecycle: manualLifecycle(), scheduler, now: () => 1, random: Math.random, timeoutMs: 5000,
-    });
+    const service = new PingService(
+      configFor(await unreachableBaseUrl()),
+      { minIntervalMs: 1 },
+      {
+        http: server.client,
+        lifecycle: manualLifecycle(),
+        scheduler,
+        now: () => 1,
+        random: Math.random,
+        timeoutMs: 5000,
+      },
+    );
     await expect(service.ping()).resolves.toBeUndefined();
     expect(log.lines).toHaveLength(2);
     expect(log.lines[1]).toMatch(/ECONNREFUSED/);
@@ -185,9 +240,18 @@ describe('PingService under a slow or odd service', () => {
   function serviceWith(deps: { lifecycle?: ReturnType<typeof manualLifecycle>; timeoutMs?: number } = {}) {
     const scheduler = recordingScheduler();
     const lifecycle = deps.lifecycle ?? manualLifecycle();
-    const service = PingService.start(configFor(server.baseUrl), { minIntervalMs: 120000 }, {
-      http: server.client, lifecycle, scheduler, now: () => 7, random: Math.random, timeoutMs: deps.timeoutMs ?? 5000,
-    });
+    const service = PingService.start(
+      configFor(server.baseUrl),
+      { minIntervalMs: 120000 },
+      {
+        http: server.client,
+        lifecycle,
+        scheduler,
+        now: () => 7,
+        random: Math.random,
+        timeoutMs: deps.timeoutMs ?? 5000,
+      },
+    );
     return { service, scheduler, lifecycle };
   }
 
@@ -237,9 +301,18 @@ describe('PingService under a slow or odd service', () => {
 describe('PingService impression report', () => {
   it('sends the signed event with only the signature, never the signing key', async () => {
     const t = 1_700_000_123_456;
-    const service = new PingService(configFor(server.baseUrl), { minIntervalMs: 0 }, {
-      http: server.client, lifecycle: manualLifecycle(), scheduler: recordingScheduler(), now: () => t, random: Math.random, timeoutMs: 5000,
-    });
+    const service = new PingService(
+      configFor(server.baseUrl),
+      { minIntervalMs: 0 },
+      {
+        http: server.client,
+        lifecycle: manualLifecycle(),
+        scheduler: recordingScheduler(),
+        now: () => t,
+        random: Math.random,
+        timeoutMs: 5000,
+      },
+    );
     const expected = createHmac('sha1', SHORT_KEY).update(`${SERVICE_KEY}:${t}:admob:i`).digest('base64url').toLowerCase();
 
     await service.reportImpression();
@@ -248,19 +321,33 @@ describe('PingService impression report', () => {
       {
         method: 'GET',
         path: '/v3/event/',
-        query: [['_v', '3'], ['a', SERVICE_KEY], ['n', 'admob'], ['e', 'i'], ['t', String(t)], ['_s', expected]],
+        query: [
+          ['_v', '3'],
+          ['a', SERVICE_KEY],
+          ['n', 'admob'],
+          ['e', 'i'],
+          ['t', String(t)],
+          ['_s', expected],
+        ],
       },
     ]);
-    expect(log.lines).toEqual([
-      `Report url -> ${server.baseUrl}/v3/event/?_v=3&a=${SERVICE_KEY}&n=admob&e=i&t=${t}&_s=${expected}`,
-    ]);
+    expect(log.lines).toEqual([`Report url -> ${server.baseUrl}/v3/event/?_v=3&a=${SERVICE_KEY}&n=admob&e=i&t=${t}&_s=${expected}`]);
     expect(log.lines.join('\n')).not.toContain(SHORT_KEY);
   });
 
   it('swallows a failed report in one log line', async () => {
-    const service = new PingService(configFor(await unreachableBaseUrl()), { minIntervalMs: 0 }, {
-      http: server.client, lifecycle: manualLifecycle(), scheduler: recordingScheduler(), now: () => 5, random: Math.random, timeoutMs: 5000,
-    });
+    const service = new PingService(
+      configFor(await unreachableBaseUrl()),
+      { minIntervalMs: 0 },
+      {
+        http: server.client,
+        lifecycle: manualLifecycle(),
+        scheduler: recordingScheduler(),
+        now: () => 5,
+        random: Math.random,
+        timeoutMs: 5000,
+      },
+    );
     await expect(service.reportImpression()).resolves.toBeUndefined();
     expect(log.lines).toHaveLength(2);
     expect(log.lines[1]).toMatch(/ECONNREFUSED/);

@@ -1,7 +1,11 @@
 import { serviceUrl } from './serviceUrl';
 
 describe('serviceUrl', () => {
-  const query: [string, string][] = [['_v', '3'], ['a', 'key'], ['_cb', '17']];
+  const query: [string, string][] = [
+    ['_v', '3'],
+    ['a', 'key'],
+    ['_cb', '17'],
+  ];
 
   test.each([
     ['https://ping.example.com', 'https://ping.example.com/v3/ping/?_v=3&a=key&_cb=17'],
@@ -14,7 +18,13 @@ describe('serviceUrl', () => {
   });
 
   test('keeps the query in the given order and encodes each value', () => {
-    expect(serviceUrl('https://h', '/v3/event/', [['t', '5'], ['a', 'a b&c'], ['_s', 'x-_y']])).toBe('https://h/v3/event/?t=5&a=a%20b%26c&_s=x-_y');
+    expect(
+      serviceUrl('https://h', '/v3/event/', [
+        ['t', '5'],
+        ['a', 'a b&c'],
+        ['_s', 'x-_y'],
+      ]),
+    ).toBe('https://h/v3/event/?t=5&a=a%20b%26c&_s=x-_y');
   });
 
   test.each(['ping.example.com', 'https://', ''])('a base without a host (%j) fails', (baseUrl) => {

@@ -40,7 +40,12 @@ describe('onNotificationOpened', () => {
       launcher: ['canOpen http://pemblor.com', 'open http://pemblor.com'],
       routes: [],
     },
-    { name: 'a mail address does nothing', opened: { notification: { launchUrl: 'mailto:a@b.c', additionalData: { path: 'pemblorv3://about' } } }, launcher: [], routes: [] },
+    {
+      name: 'a mail address does nothing',
+      opened: { notification: { launchUrl: 'mailto:a@b.c', additionalData: { path: 'pemblorv3://about' } } },
+      launcher: [],
+      routes: [],
+    },
     { name: 'the about link opens the about screen', opened: { notification: { additionalData: { path: 'pemblorv3://about' } } }, launcher: [], routes: ['/about'] },
     {
       name: 'a gallery link with the upper-case scheme',

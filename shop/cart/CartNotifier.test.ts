@@ -56,7 +56,10 @@ describe('CartNotifier.addToCart', () => {
     expect(changes).toBe(1);
     await cart.addToCart(TOTE, RED_S);
     await cart.addToCart(TOTE, RED_M);
-    expect(cart.lines.map((line) => [line.variantId, line.quantity])).toEqual([[RED_M, 2], [RED_S, 1]]);
+    expect(cart.lines.map((line) => [line.variantId, line.quantity])).toEqual([
+      [RED_M, 2],
+      [RED_S, 1],
+    ]);
     // An existing line tells its listeners once at the start and once at the end.
     expect(changes).toBe(4);
   });
@@ -90,7 +93,6 @@ describe('CartNotifier.addToCart', () => {
     const failure = await failureOf(cart.addToCart('gid://shopify/Product/1', RED_S));
     expect(JSON.parse((failure.cause as Error).message)).toEqual({ title: 'The product not found', message: 'Example: gid://shopify/Product/7480237326580' });
     expect(cart.lines).toEqual([{ quantity: 1, variantId: RED_S, price: 24, maxQuantity: 5 }]);
-
   });
 
   test('a failed addition reaches crash reporting without the token in any text of the error', async () => {

@@ -1,6 +1,8 @@
 /** Whether an addition has succeeded yet; `none` until the first one, then `success` for good. */
 export type StateButtonCheckout = 'none' | 'success';
 
+// The type and its values share one name, as the state is named in logs.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const StateButtonCheckout = { none: 'none', success: 'success' } as const satisfies Record<StateButtonCheckout, StateButtonCheckout>;
 
 /** The text form of a checkout state, as in "StateButtonCheckout.success". */

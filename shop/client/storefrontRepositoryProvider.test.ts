@@ -3,7 +3,9 @@ import { buildAppConfig } from '../../config/generated/appConfig';
 import { loadErrorTitle } from '../repository/loadError';
 import type { ProductRepository } from '../repository/ProductRepository';
 import {
-  publishStorefrontRepositoryProvider, readStorefrontRepository, setUpStorefrontRepositoryProvider,
+  publishStorefrontRepositoryProvider,
+  readStorefrontRepository,
+  setUpStorefrontRepositoryProvider,
   StorefrontRepositoryProvider,
 } from './storefrontRepositoryProvider';
 

@@ -5,8 +5,7 @@ import type { ProductRepository } from '../repository/ProductRepository';
 
 export type CreateRepository = (config: AppConfig) => ProductRepository;
 
-const loadCreateStep = (): Promise<CreateRepository> =>
-  import('../repository/createStorefrontRepository').then((module) => module.createStorefrontRepository);
+const loadCreateStep = (): Promise<CreateRepository> => import('../repository/createStorefrontRepository').then((module) => module.createStorefrontRepository);
 
 /** The app-wide provider of the storefront repository: one instance, built on the first read. */
 export class StorefrontRepositoryProvider {
@@ -40,4 +39,3 @@ export function readStorefrontRepository(): Promise<ProductRepository> {
   if (!published) return Promise.reject(new Error('The storefront repository provider is read before the app root set it up'));
   return published.read();
 }
-

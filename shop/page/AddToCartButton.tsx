@@ -34,15 +34,16 @@ export function AddToCartButton({ product, match }: { product: StorefrontProduct
 
   const enabled = match.canAdd;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      testID="add-to-cart"
-      style={styles.box}
-    >
-      <Text style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : withAlpha(theme.colors.onSurface, 0x1f), color: enabled ? theme.colors.onPrimary : theme.colors.onSurface }]}>
+    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled }} disabled={!enabled} onPress={onPress} testID="add-to-cart" style={styles.box}>
+      <Text
+        style={[
+          styles.button,
+          {
+            backgroundColor: enabled ? theme.colors.primary : withAlpha(theme.colors.onSurface, 0x1f),
+            color: enabled ? theme.colors.onPrimary : theme.colors.onSurface,
+          },
+        ]}
+      >
         {addToCartLabel(match)}
       </Text>
     </Pressable>

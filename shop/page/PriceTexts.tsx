@@ -13,12 +13,7 @@ export function PriceTexts({ texts, size, style, testID }: { texts: PriceRowText
   return (
     <View style={[styles.row, style]}>
       {texts.compareAt !== null ? (
-        <Text
-          testID={`${testID}-compare-at`}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          style={[face, styles.struck, { color: withAlpha(color, 0.3 * 255) }]}
-        >
+        <Text testID={`${testID}-compare-at`} numberOfLines={2} adjustsFontSizeToFit style={[face, styles.struck, { color: withAlpha(color, 0.3 * 255) }]}>
           {texts.compareAt}
         </Text>
       ) : null}

@@ -31,12 +31,7 @@ export function ProductDescriptionHtml({ html }: { html: string }) {
   const baseStyle = useMemo(() => ({ color: theme.colors.onBackground }), [theme.colors.onBackground]);
   return (
     <View style={styles.box} testID="product-description">
-      <RenderHtml
-        contentWidth={Math.max(0, width - PADDING.left - PADDING.right)}
-        source={source}
-        tagsStyles={tagsStyles}
-        baseStyle={baseStyle}
-      />
+      <RenderHtml contentWidth={Math.max(0, width - PADDING.left - PADDING.right)} source={source} tagsStyles={tagsStyles} baseStyle={baseStyle} />
     </View>
   );
 }

@@ -25,9 +25,7 @@ export function ProductDetailScreen({ productId, screen }: { productId: string; 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="product-detail">
       {product.status === 'loading' ? <ActivityIndicator testID="product-loading" color={theme.colors.primary} /> : null}
-      {product.status === 'error' ? (
-        <AlertPanel title={loadErrorTitle(product.error)} actionLabel="Try again" onAction={product.refresh} />
-      ) : null}
+      {product.status === 'error' ? <AlertPanel title={loadErrorTitle(product.error)} actionLabel="Try again" onAction={product.refresh} /> : null}
       {product.status === 'loaded' ? <ProductColumn product={product.value} screen={screen} /> : null}
     </ScrollView>
   );

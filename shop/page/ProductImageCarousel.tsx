@@ -68,12 +68,7 @@ export function ProductImageCarousel({ urls, selectedImageKey, controlRef, onOpe
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="imagebutton"
-              testID={`carousel-page-${index}`}
-              onPress={() => onOpen(current.current)}
-              style={[styles.page, { width }]}
-            >
+            <Pressable accessibilityRole="imagebutton" testID={`carousel-page-${index}`} onPress={() => onOpen(current.current)} style={[styles.page, { width }]}>
               <Image source={{ uri: item }} contentFit="contain" style={styles.picture} testID={productHeroTag(item)} />
             </Pressable>
           )}

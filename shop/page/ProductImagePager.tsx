@@ -47,9 +47,7 @@ export function ProductImagePager({ urls, startIndex }: { urls: readonly string[
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item, index }) => (
-            <PagerPicture url={item} viewport={viewport} controller={index === current ? controller : null} swipeable={!zoomed} />
-          )}
+          renderItem={({ item, index }) => <PagerPicture url={item} viewport={viewport} controller={index === current ? controller : null} swipeable={!zoomed} />}
         />
       ) : null}
     </View>

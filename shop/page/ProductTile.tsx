@@ -34,13 +34,7 @@ function TilePicture({ url }: { url: string | undefined }) {
   return (
     <View style={styles.picture}>
       {url !== undefined ? (
-        <Image
-          source={{ uri: url }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
+        <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setState('loaded')} onError={() => setState('failed')} />
       ) : null}
       {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.colors.primary} /> : null}
       {state === 'failed' ? (

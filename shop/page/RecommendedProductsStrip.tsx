@@ -19,9 +19,7 @@ export function RecommendedProductsStrip({ product, screen }: { product: Storefr
     <View style={styles.strip} testID="recommended-strip">
       <Text style={[theme.text.subtitle1, styles.title, { color: theme.colors.onBackground }]}>RECOMMENDED</Text>
       {recommended.status === 'loading' ? <ActivityIndicator color={theme.colors.primary} /> : null}
-      {recommended.status === 'error' ? (
-        <Text style={{ color: theme.colors.error }}>{`Error: ${failureText(recommended.error)}`}</Text>
-      ) : null}
+      {recommended.status === 'error' ? <Text style={{ color: theme.colors.error }}>{`Error: ${failureText(recommended.error)}`}</Text> : null}
       {recommended.status === 'loaded' ? <TileList products={recommended.value} screen={screen} /> : null}
     </View>
   );
@@ -40,10 +38,7 @@ function TileList({ products, screen }: { products: readonly StorefrontProduct[]
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
           <View style={[styles.item, { width: width * 0.45 }]}>
-            <ProductTile
-              product={item}
-              onPress={() => push({ name: 'ShopProduct', params: { screen, productId: item.id } })}
-            />
+            <ProductTile product={item} onPress={() => push({ name: 'ShopProduct', params: { screen, productId: item.id } })} />
           </View>
         )}
       />

@@ -13,7 +13,11 @@ export function stockLine(match: VariantMatch): { text: string; color: string } 
 export function StockLine({ match }: { match: VariantMatch }) {
   const theme = useTheme();
   const line = stockLine(match);
-  return <Text testID="product-stock" style={[theme.text.subtitle1, styles.line, { color: line.color }]}>{line.text}</Text>;
+  return (
+    <Text testID="product-stock" style={[theme.text.subtitle1, styles.line, { color: line.color }]}>
+      {line.text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

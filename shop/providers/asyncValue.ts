@@ -1,10 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
 /** A provider entry as a watcher sees it; an error is a value, never thrown. */
-export type AsyncValue<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'error'; readonly error: unknown }
-  | { readonly status: 'loaded'; readonly value: T };
+export type AsyncValue<T> = { readonly status: 'loading' } | { readonly status: 'error'; readonly error: unknown } | { readonly status: 'loaded'; readonly value: T };
 
 /** A watched entry with the refresh that loads it again. */
 export type Watched<T> = AsyncValue<T> & { readonly refresh: () => void };

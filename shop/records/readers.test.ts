@@ -2,7 +2,7 @@ import catalogue from '../testing/catalogue.json';
 import { FormatError, type JsonMap } from './json';
 import { readStorefrontProduct } from './readers';
 
-type Node = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Node = Record<string, any>;
 
 /** A fresh copy of the fixture's two-option product, as the storefront sends it. */
 function toteNode(): Node {
@@ -19,7 +19,10 @@ describe('readStorefrontProduct', () => {
     expect(product.id).toBe('gid://shopify/Product/7480237326580');
     expect(product.title).toBe('Canvas Tote Bag');
     expect(product.collections).toEqual([{ id: expect.any(String), title: 'Summer Collection' }]);
-    expect(product.options.map((option) => [option.name, option.values])).toEqual([['Color', ['Red', 'Blue']], ['Size', ['S', 'M']]]);
+    expect(product.options.map((option) => [option.name, option.values])).toEqual([
+      ['Color', ['Red', 'Blue']],
+      ['Size', ['S', 'M']],
+    ]);
     expect(product.images).toHaveLength(3);
     expect(product.media[0]).toEqual({ alt: 'Canvas tote bag', mediaContentType: 'IMAGE', previewImage: expect.objectContaining({ width: 320, height: 180 }) });
     expect(product.variants.map((variant) => variant.title)).toEqual(['Red / S', 'Red / M', 'Blue / S', 'Blue / M']);
@@ -27,7 +30,10 @@ describe('readStorefrontProduct', () => {
     expect(redM).toMatchObject({
       quantityAvailable: 3,
       productId: 'gid://shopify/Product/7480237326580',
-      selectedOptions: [{ name: 'Color', value: 'Red' }, { name: 'Size', value: 'M' }],
+      selectedOptions: [
+        { name: 'Color', value: 'Red' },
+        { name: 'Size', value: 'M' },
+      ],
       unitPriceMeasurement: { quantityValue: 0, referenceValue: 0 },
       weightUnit: 'KILOGRAMS',
     });

@@ -1,12 +1,18 @@
 import { frozen } from '../../config/records/lazy';
-import {
-  asMap, boolAt, decimalAt, intAt, listAt, mapAt, numberAt, optionalAt, textAt,
-  type JsonMap,
-} from './json';
+import { asMap, boolAt, decimalAt, intAt, listAt, mapAt, numberAt, optionalAt, textAt, type JsonMap } from './json';
 import type {
-  StorefrontCollection, StorefrontImage, StorefrontMedia, StorefrontMediaPreview, StorefrontMoney,
-  StorefrontPrice, StorefrontPriceRange, StorefrontProduct, StorefrontProductOption,
-  StorefrontSelectedOption, StorefrontUnitPriceMeasurement, StorefrontVariant,
+  StorefrontCollection,
+  StorefrontImage,
+  StorefrontMedia,
+  StorefrontMediaPreview,
+  StorefrontMoney,
+  StorefrontPrice,
+  StorefrontPriceRange,
+  StorefrontProduct,
+  StorefrontProductOption,
+  StorefrontSelectedOption,
+  StorefrontUnitPriceMeasurement,
+  StorefrontVariant,
 } from './types';
 
 /** The maps of a connection's "edges" list, in order. */
@@ -132,9 +138,24 @@ export function readStorefrontProduct(json: JsonMap): StorefrontProduct {
   const variants = edgesAt(json, 'variants').map((edge) => readStorefrontVariant(mapAt(edge, 'node')));
   const vendor = textAt(json, 'vendor');
   return frozen({
-    availableForSale, collections: frozen(collections), compareAtPriceRange, createdAt, description,
-    descriptionHtml, handle, id, title, images: frozen(images), media: frozen(media), onlineStoreUrl,
-    options: frozen(options), priceRange, productType, publishedAt, requiresSellingPlan,
-    variants: frozen(variants), vendor,
+    availableForSale,
+    collections: frozen(collections),
+    compareAtPriceRange,
+    createdAt,
+    description,
+    descriptionHtml,
+    handle,
+    id,
+    title,
+    images: frozen(images),
+    media: frozen(media),
+    onlineStoreUrl,
+    options: frozen(options),
+    priceRange,
+    productType,
+    publishedAt,
+    requiresSellingPlan,
+    variants: frozen(variants),
+    vendor,
   });
 }

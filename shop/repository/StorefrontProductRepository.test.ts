@@ -36,10 +36,11 @@ async function scriptedServer(answer: { status: number; body: string } | null) {
   return {
     domain: `127.0.0.1:${port}/`,
     cert: certificate.cert,
-    close: () => new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 
@@ -97,12 +98,19 @@ describe('loadProducts', () => {
   });
 
   test.each([
-    ['an unknown id (product null)', () => storefront.repository(), 'gid://shopify/Product/1',
-      { title: 'The product not found', message: 'Example: gid://shopify/Product/7480237326580' }],
-    ['a malformed id', () => storefront.repository(), 'shirt-42',
-      { title: GENERIC, message: 'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580' }],
-    ['a token the storefront refuses', () => storefront.repository({ storefrontAccessToken: 'wrong-token' }), TOTE,
-      { title: GENERIC, message: null }],
+    [
+      'an unknown id (product null)',
+      () => storefront.repository(),
+      'gid://shopify/Product/1',
+      { title: 'The product not found', message: 'Example: gid://shopify/Product/7480237326580' },
+    ],
+    [
+      'a malformed id',
+      () => storefront.repository(),
+      'shirt-42',
+      { title: GENERIC, message: 'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580' },
+    ],
+    ['a token the storefront refuses', () => storefront.repository({ storefrontAccessToken: 'wrong-token' }), TOTE, { title: GENERIC, message: null }],
   ])('%s', async (_, repository, id, expected) => {
     const text = await failureOf(repository().loadProducts([id]));
     expect(text).toBe(JSON.stringify(expected));

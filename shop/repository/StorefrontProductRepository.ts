@@ -29,7 +29,10 @@ export class StorefrontProductRepository implements ProductRepository {
   readonly httpLink: HttpLink;
   readonly client: ApolloClient;
 
-  constructor(readonly shopSettings: ShopSettings, fetch?: typeof globalThis.fetch) {
+  constructor(
+    readonly shopSettings: ShopSettings,
+    fetch?: typeof globalThis.fetch,
+  ) {
     ({ httpLink: this.httpLink, client: this.client } = createStorefrontClient(shopSettings, fetch));
   }
 

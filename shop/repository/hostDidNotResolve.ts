@@ -8,7 +8,12 @@ type ErrorLike = { readonly message?: unknown; readonly code?: unknown; readonly
 export function hostDidNotResolve(error: unknown): boolean {
   let current = error as ErrorLike | null | undefined;
   for (let depth = 0; typeof current === 'object' && current !== null && depth < 5; depth++) {
-    if (String(current.message ?? '').toUpperCase().includes('NO ADDRESS')) return true;
+    if (
+      String(current.message ?? '')
+        .toUpperCase()
+        .includes('NO ADDRESS')
+    )
+      return true;
     if (current.code === 'ENOTFOUND') return true;
     current = current.cause as ErrorLike | null | undefined;
   }

@@ -11,7 +11,9 @@ function currencyCodes(catalogue) {
 }
 
 const firstOf = (list, first) => (first === undefined || first === null ? list : list.slice(0, first));
-const connection = (key) => (product, { first }) => ({ edges: firstOf(product[key]?.edges ?? [], first) });
+const connection =
+  (key) =>
+  (product, { first }) => ({ edges: firstOf(product[key]?.edges ?? [], first) });
 
 /** The schema answering from a catalogue; `findProduct` and `recommendationsOf` look products up by id. */
 function storefrontSchema(catalogue, { findProduct, recommendationsOf }) {

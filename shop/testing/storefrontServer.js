@@ -21,11 +21,29 @@ const REFUSED = JSON.stringify({ errors: '[API] Invalid API key or access token 
 function makeCertificate() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-cert-'));
   try {
-    execFileSync('openssl', [
-      'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes',
-      '-keyout', path.join(dir, 'key.pem'), '-out', path.join(dir, 'cert.pem'), '-days', '1',
-      '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1',
-    ], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-keyout',
+        path.join(dir, 'key.pem'),
+        '-out',
+        path.join(dir, 'cert.pem'),
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+      ],
+      { stdio: 'ignore' },
+    );
     return { key: fs.readFileSync(path.join(dir, 'key.pem'), 'utf8'), cert: fs.readFileSync(path.join(dir, 'cert.pem'), 'utf8') };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
@@ -97,7 +115,8 @@ async function startStorefrontServer({ port = 0, token, catalogue, catalogueFile
         response.writeHead(401, { 'content-type': 'application/json' }).end(REFUSED);
         return;
       }
-      yoga.fetch(`https://127.0.0.1${request.url}`, { method: request.method, headers: request.headers, body: request.method === 'GET' ? undefined : body })
+      yoga
+        .fetch(`https://127.0.0.1${request.url}`, { method: request.method, headers: request.headers, body: request.method === 'GET' ? undefined : body })
         .then(async (answer) => {
           response.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
           response.end(await answer.text());
@@ -119,10 +138,11 @@ async function startStorefrontServer({ port = 0, token, catalogue, catalogueFile
     certificate: certificate.cert,
     products: data.products,
     requests,
-    close: () => new Promise((resolve) => {
-      server.closeAllConnections?.();
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -25,7 +25,11 @@ describe('the local storefront', () => {
   test('answers a cross-origin preflight so that a web build on another port may send the token header', async () => {
     const answer = await send(server.endpoint, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:8091', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-shopify-storefront-access-token' },
+      headers: {
+        origin: 'http://127.0.0.1:8091',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-shopify-storefront-access-token',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8091');
@@ -57,8 +61,11 @@ describe('the local storefront', () => {
     writeFileSync(file, JSON.stringify({ products: [catalogue.products[2]], recommendations: {} }));
     const own = await startStorefrontServer({ token: TOKEN, catalogueFile: file });
     const ask = (id: string) =>
-      trustingFetch(own.certificate)(own.endpoint, { method: 'POST', headers: { 'content-type': 'application/json', 'X-Shopify-Storefront-Access-Token': TOKEN }, body: query(id) })
-        .then((answer) => answer.json());
+      trustingFetch(own.certificate)(own.endpoint, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'X-Shopify-Storefront-Access-Token': TOKEN },
+        body: query(id),
+      }).then((answer) => answer.json());
     try {
       expect(await ask('gid://shopify/Product/7480237326582')).toEqual({ data: { product: { title: 'Sunset Mug' } } });
       expect(await ask('gid://shopify/Product/7480237326581')).toEqual({ data: { product: null } });

@@ -16,15 +16,14 @@ const mockDrawerCalls: string[] = [];
 jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Layout = React.forwardRef(
-    ({ renderNavigationView, children }: { renderNavigationView: () => React.ReactNode; children: React.ReactNode }, ref) => {
-      React.useImperativeHandle(ref, () => ({
-        openDrawer: () => mockDrawerCalls.push('open'),
-        closeDrawer: () => mockDrawerCalls.push('close'),
-      }));
-      return React.createElement(View, null, renderNavigationView(), children);
-    },
-  );
+  const Layout = React.forwardRef(({ renderNavigationView, children }: { renderNavigationView: () => React.ReactNode; children: React.ReactNode }, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      openDrawer: () => mockDrawerCalls.push('open'),
+      closeDrawer: () => mockDrawerCalls.push('close'),
+    }));
+    return React.createElement(View, null, renderNavigationView(), children);
+  });
+  Layout.displayName = 'ReanimatedDrawerLayout';
   return { __esModule: true, default: Layout, DrawerPosition: { LEFT: 0 }, DrawerType: { FRONT: 0 } };
 });
 
@@ -70,16 +69,22 @@ describe('drawer', () => {
   test('the configured drawer: start page, main dashboard and the seven galleries in two dividers', async () => {
     await openDashboard(base.drawer.items);
     const drawer = view.getByTestId('app-drawer');
-    expect(within(drawer).getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Start Page', entryAt(MAIN_DASHBOARD_ROUTE).screen.title, 'Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery', 'About',
-    ]);
+    expect(
+      within(drawer)
+        .getAllByRole('button')
+        .map((entry) => entry.props.accessibilityLabel),
+    ).toEqual(['Start Page', entryAt(MAIN_DASHBOARD_ROUTE).screen.title, 'Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery', 'About']);
     expect(within(drawer).getAllByTestId('drawer-divider')).toHaveLength(2);
   });
 
   test('an empty drawer still shows its header and About', async () => {
     await openDashboard([]);
     const drawer = view.getByTestId('app-drawer');
-    expect(within(drawer).getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual(['About']);
+    expect(
+      within(drawer)
+        .getAllByRole('button')
+        .map((entry) => entry.props.accessibilityLabel),
+    ).toEqual(['About']);
     expect(within(drawer).getByText('Header Title')).toBeTruthy();
   });
 

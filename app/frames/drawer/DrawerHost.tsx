@@ -12,10 +12,7 @@ const DRAWER_WIDTH = 304;
 export function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: React.ReactNode }) {
   const layout = useRef<DrawerLayoutMethods>(null);
   const navigator = useNavigator();
-  const control: DrawerControl = useMemo(
-    () => ({ open: () => layout.current?.openDrawer(), close: () => layout.current?.closeDrawer() }),
-    [],
-  );
+  const control: DrawerControl = useMemo(() => ({ open: () => layout.current?.openDrawer(), close: () => layout.current?.closeDrawer() }), []);
   // Inside the drawer, popping the top route means closing the drawer.
   const drawerNavigator = useMemo(() => ({ ...navigator, pop: control.close }), [navigator, control]);
   return (

@@ -167,7 +167,12 @@ describe('tile renditions', () => {
     };
     // The upright picture is 720 x 1560; the tile covers its middle 720 x 720.
     const scale = 720 / 408;
-    for (const [x, y] of [[40, 40], [190, 200], [340, 330], [60, 320]] as const) {
+    for (const [x, y] of [
+      [40, 40],
+      [190, 200],
+      [340, 330],
+      [60, 320],
+    ] as const) {
       const shown = mean(pixel(picture, orientation), x * scale, 420 + y * scale, Math.round(16 * scale));
       const drawn = mean(pixel(tile, 1), x, y, 16);
       drawn.forEach((v, i) => expect(Math.abs(v - shown[i]!)).toBeLessThan(24));

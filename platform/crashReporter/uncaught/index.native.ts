@@ -1,11 +1,7 @@
 import { stackOf, type UncaughtErrorSource } from './types';
 
 type ErrorUtilsGlobal = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
-type RejectionTracker = (options: {
-  allRejections: boolean;
-  onUnhandled: (id: number, error: unknown) => void;
-  onHandled: (id: number) => void;
-}) => void;
+type RejectionTracker = (options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void; onHandled: (id: number) => void }) => void;
 
 const runtime = globalThis as typeof globalThis & {
   ErrorUtils?: ErrorUtilsGlobal;
