@@ -56,9 +56,11 @@ function serveDist(dist) {
  * runs before the app loads (routes, init scripts).
  */
 async function openApp({ width = 412, height = 915, dist = DIST, browserArgs = [], prepare } = {}) {
+  // Looked up first: a server left listening would keep a failed test run from ending.
+  const executablePath = findChromium();
   const server = await serveDist(path.resolve(dist));
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...browserArgs],
   });

@@ -4,8 +4,9 @@ const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
 
 const WAIT = { timeout: 20000 };
+const ABOUT_CHUNK = /\/AboutScreen-[^/]*\.js$/;
 
-test('a screen whose code cannot load shows the error panel, is reported, and Back leads on', async () => {
+test('a screen whose code cannot load shows the error panel, is reported, loads on "Try again", and Back leads on', async () => {
   const envelopes = [];
   const app = await openApp({
     prepare: async (context) => {
@@ -13,7 +14,7 @@ test('a screen whose code cannot load shows the error panel, is reported, and Ba
       await context.addInitScript(() => {
         Math.random = () => 0;
       });
-      await context.route(/\/AboutScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+      await context.route(ABOUT_CHUNK, (route) => route.abort('internetdisconnected'));
       await context.route(/^https:\/\/[^/]*ingest\.sentry\.io\//, (route) => {
         envelopes.push(route.request().postData() ?? '');
         return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
@@ -37,7 +38,11 @@ test('a screen whose code cannot load shows the error panel, is reported, and Ba
     await app.screenshot('screen-error-panel');
     await waitUntil(() => envelopes.some((body) => body.includes('"type":"event"') && /AboutScreen/.test(body)), 'crash report');
 
-    await panel.getByText('Back', { exact: true }).click();
+    // The network is back: "Try again" fetches the screen's code anew.
+    await page.context().unroute(ABOUT_CHUNK);
+    await panel.getByText('Try again', { exact: true }).click();
+    await page.getByText('VERSION 2.34.7 / 1.0.1', { exact: true }).waitFor(WAIT);
+    await page.getByLabel('Back', { exact: true }).first().click();
     await page.getByText('Scenery', { exact: true }).first().click();
     await page.getByRole('heading', { name: 'Scenery', exact: true }).waitFor(WAIT);
     assert.deepEqual(errors.map(String), []);

@@ -1,6 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { AlertPanel } from '../ui/AlertPanel';
 import { reportUncaught } from '../startup/uncaught';
+import { retryFailedLoads } from './preloadable';
 
 type Props = {
   readonly children: ReactNode;
@@ -26,7 +27,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     reportUncaught(error);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  // A screen whose code failed to load loads it again.
+  private readonly retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
 
   render() {
     if (!this.state.failed) return this.props.children;

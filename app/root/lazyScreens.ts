@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { loadPictureSources } from '../../config/generated/pictures/sources';
 import { loadPhotoViewerPage } from './animatedChunk';
 import { preloadable } from './preloadable';
@@ -6,9 +5,9 @@ import { preloadable } from './preloadable';
 // Loaded on first use so that the start page paints without them; the
 // gallery's code is also fetched right after the first paint.
 export const LazyGalleryScreen = preloadable(() => Promise.all([import('../../screens/gallery/GalleryScreen'), loadPictureSources()]).then(([m]) => m.GalleryScreen));
-export const LazyAboutScreen = lazy(() => import('../../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })));
+export const LazyAboutScreen = preloadable(() => import('../../screens/about/AboutScreen').then((m) => m.AboutScreen));
 export const LazyPhotoViewerPage = preloadable(loadPhotoViewerPage);
-export const LazyTermsPage = lazy(() => import('../../screens/terms/TermsPage').then((m) => ({ default: m.TermsPage })));
+export const LazyTermsPage = preloadable(() => import('../../screens/terms/TermsPage').then((m) => m.TermsPage));
 // The shop and its storefront client load only when a product page opens.
-export const LazyShopProductPage = lazy(() => import('../../shop/page/ShopProductPage').then((m) => ({ default: m.ShopProductPage })));
-export const LazyProductImagePager = lazy(() => import('../../shop/page/ProductImagePager').then((m) => ({ default: m.ProductImagePager })));
+export const LazyShopProductPage = preloadable(() => import('../../shop/page/ShopProductPage').then((m) => m.ShopProductPage));
+export const LazyProductImagePager = preloadable(() => import('../../shop/page/ProductImagePager').then((m) => m.ProductImagePager));

@@ -196,6 +196,7 @@ describe('PhotoViewerPage set as wallpaper', () => {
     openViewer(1);
     fireEvent.press(view.getByText('SET AS WALLPAPER'));
     await waitFor(() => view.getByText('An error has occurred while trying to set wallpaper.'));
+    expect(view.getAllByText('An error has occurred while trying to set wallpaper.')).toHaveLength(1);
     expect(view.queryByTestId('viewer-progress')).toBeNull();
     fireEvent.press(view.getByText('SET AS WALLPAPER'));
     await waitFor(() => view.getByTestId('crop-screen'));
@@ -289,11 +290,14 @@ describe('PhotoViewerPage while it loads or crops', () => {
     expect(uncaught).toEqual([]);
   });
 
-  test('a crop that cannot be written says so, leaves the progress and goes to crash reporting', async () => {
+  test.each([
+    ['cannot be written', 'Unable to get temporary directory', (failure: Error) => jest.spyOn(fileStore, 'temporaryDirectory').mockRejectedValueOnce(failure)],
+    ['fails to encode', 'Could not encode the picture', (failure: Error) => crop.mockRejectedValueOnce(failure)],
+  ])('a crop that %s says so once, leaves the progress and goes to crash reporting', async (_case, message, plant) => {
     const uncaught: unknown[] = [];
     setUncaughtHandler((error) => uncaught.push(error));
-    const failure = new Error('Unable to get temporary directory');
-    jest.spyOn(fileStore, 'temporaryDirectory').mockRejectedValueOnce(failure);
+    const failure = new Error(message);
+    plant(failure);
     openViewer(0);
     fireEvent.press(view.getByText('SET AS WALLPAPER'));
     await waitFor(() => view.getByTestId('crop-screen'));
@@ -301,6 +305,7 @@ describe('PhotoViewerPage while it loads or crops', () => {
     await waitFor(() => expect(view.getByTestId('fab-crop')).toBeEnabled());
     fireEvent.press(view.getByText('Crop and set as wallpaper'));
     await waitFor(() => view.getByText('An error has occurred while trying to set wallpaper.'));
+    expect(view.getAllByText('An error has occurred while trying to set wallpaper.')).toHaveLength(1);
     expect(view.queryByTestId('viewer-progress')).toBeNull();
     expect(view.queryByText('Set wallpaper')).toBeNull();
     expect(uncaught).toEqual([failure]);

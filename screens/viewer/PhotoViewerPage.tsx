@@ -164,7 +164,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
     // Only the editor of the picture on screen, once it has decoded it.
     if (!cropHandle.ready || !(downloader.state instanceof WallpaperCropState)) return;
     downloader.startCrop();
-    runUnawaited(cropHandle.crop());
+    runUnawaited(cropHandle.crop().catch((error: unknown) => downloader.cropFailed(error)));
   };
 
   return (

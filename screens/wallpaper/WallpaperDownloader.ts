@@ -71,4 +71,13 @@ export class WallpaperDownloader extends StateHolder<WallpaperDownloaderState> {
   startCrop(): void {
     this.emit(new WallpaperLoadingState());
   }
+
+  /**
+   * A crop that failed before its result reached `saveCrop` (which reports
+   * its own failures) leaves the loading state the same way, and is passed on.
+   */
+  cropFailed(error: unknown): never {
+    if (this.state instanceof WallpaperLoadingState) this.emit(new WallpaperErrorState(LOAD_FAILED_MESSAGE));
+    throw error;
+  }
 }
