@@ -9,6 +9,8 @@ const shared = {
 };
 
 module.exports = {
+  // A fresh clone transforms React Native and the navigation stack on first import, which takes a screen test past 5 s.
+  testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/android' },
     { ...shared, preset: 'jest-expo/ios' },

@@ -30,6 +30,8 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
   const list = useRef<FlatList<GalleryImage> | null>(null);
+  /** The offset to come back to once the list knows its height (its own initial scroll lands on a whole row). */
+  const restoreTo = useRef<number | null>(null);
   const reportScrolledUnder = useScrolledUnderReporter();
   const tile = Math.max(0, (size.width - GRID_GAP * (COLUMNS - 1)) / COLUMNS);
   const row = tile + GRID_GAP;
@@ -59,8 +61,16 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
     if (row <= 0 || place.current.row <= 0) return;
     const offset = place.current.row * row;
     lastOffset.current = offset;
+    restoreTo.current = offset;
     list.current?.scrollToOffset({ offset, animated: false });
   }, [row, place]);
+
+  const onContentSizeChange = () => {
+    const offset = restoreTo.current;
+    if (offset === null) return;
+    restoreTo.current = null;
+    list.current?.scrollToOffset({ offset, animated: false });
+  };
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -92,6 +102,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
         getItemLayout={(_rows, index) => ({ length: row, offset: row * index, index })}
         renderItem={({ item, index }) => <GalleryTile picture={item} index={index} size={tile} screen={screen} />}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialScrollIndex={firstRow > 0 ? Math.min(firstRow, Math.ceil(pictures.length / COLUMNS) - 1) : undefined}
