@@ -25,6 +25,28 @@ test('no script of the web build carries the event signing key', () => {
   assert.deepEqual(carrying, []);
 });
 
+// A text each library carries, so a script that holds the library is found in the minified build.
+const LATE_LIBRARIES = [
+  ['animation', '[Reanimated]'],
+  ['gestures', 'GestureHandlerRootView'],
+  ['storefront', 'ReadProductById'],
+  ['crash reporting', 'sentry.javascript.react-native'],
+];
+
+test('the scripts the start page loads leave the animation, gesture, storefront and crash libraries to later chunks', () => {
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => fs.readFileSync(path.join(DIST, match[1]), 'utf8'));
+  assert.ok(atStart.length > 0);
+  const all = scriptsOf(path.join(DIST, '_expo')).map((file) => fs.readFileSync(file, 'utf8'));
+  for (const [library, marker] of LATE_LIBRARIES) {
+    assert.ok(
+      all.some((script) => script.includes(marker)),
+      `no script carries ${library}`,
+    );
+    assert.ok(!atStart.some((script) => script.includes(marker)), `${library} loads with the start page`);
+  }
+});
+
 /** The JSON items of a Sentry envelope (a header line, then item header and payload lines). */
 function envelopeItems(body) {
   const lines = body.split('\n').filter((line) => line.length > 0);

@@ -13,3 +13,8 @@ export const loadPhotoViewerPage = (): ReturnType<typeof import('./GestureRoot')
   const { withGestureRoot } = require('./GestureRoot') as typeof import('./GestureRoot');
   return withGestureRoot(PhotoViewerPage);
 };
+export const loadProductImagePager = (): ReturnType<typeof import('./GestureRoot').withGestureRoot<React.ComponentProps<Screens['ProductImagePager']>>> => {
+  const { ProductImagePager } = require('../../shop/page/ProductImagePager') as typeof import('../../shop/page/ProductImagePager');
+  const { withGestureRoot } = require('./GestureRoot') as typeof import('./GestureRoot');
+  return withGestureRoot(ProductImagePager);
+};

@@ -5,4 +5,5 @@ export { DrawerHost } from '../frames/drawer/DrawerHost';
 export { LinearProgress } from '../../screens/search/LinearProgress';
 export { SearchFieldOverlay } from '../../screens/search/SearchFieldOverlay';
 export { PhotoViewerPage } from '../../screens/viewer/PhotoViewerPage';
+export { ProductImagePager } from '../../shop/page/ProductImagePager';
 export { withGestureRoot } from './GestureRoot';

@@ -1,5 +1,5 @@
 import { loadPictureSources } from '../../config/generated/pictures/sources';
-import { loadPhotoViewerPage } from './animatedChunk';
+import { loadPhotoViewerPage, loadProductImagePager } from './animatedChunk';
 import { preloadable } from './preloadable';
 
 // Loaded on first use so that the start page paints without them; the
@@ -10,4 +10,5 @@ export const LazyPhotoViewerPage = preloadable(loadPhotoViewerPage);
 export const LazyTermsPage = preloadable(() => import('../../screens/terms/TermsPage').then((m) => m.TermsPage));
 // The shop and its storefront client load only when a product page opens.
 export const LazyShopProductPage = preloadable(() => import('../../shop/page/ShopProductPage').then((m) => m.ShopProductPage));
-export const LazyProductImagePager = preloadable(() => import('../../shop/page/ProductImagePager').then((m) => m.ProductImagePager));
+// The pager zooms with the viewer's gesture code, so it comes from the same chunk.
+export const LazyProductImagePager = preloadable(loadProductImagePager);
