@@ -58,7 +58,7 @@ module.exports = defineConfig([
   },
   {
     // Node programs: build scripts, the browser tests and the tool configs.
-    files: ['scripts/**/*.js', 'e2e/**/*.js', 'shop/testing/**/*.js', '*.config.js'],
+    files: ['scripts/**/*.js', 'e2e/**/*.js', 'shop/testing/**/*.js', 'platform/**/testing/*.js', '*.config.js'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
   {

@@ -1,13 +1,12 @@
 // A local storefront: the storefront's GraphQL API over self-signed HTTPS on
 // 127.0.0.1, answering from a catalogue file. Used by the tests and by
 // `npm run storefront`.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const https = require('node:https');
-const os = require('node:os');
 const path = require('node:path');
 const { GraphQLError } = require('graphql');
 const { createYoga } = require('graphql-yoga');
+const { makeCertificate } = require('../../platform/http/testing/selfSignedCertificate');
 const { storefrontSchema } = require('./storefrontSchema');
 
 const API_PATH = '/api/2022-01/graphql.json';
@@ -16,39 +15,6 @@ const INVALID_ID = 'Variable $productId of type ID! was provided invalid value';
 const PRODUCT_ID = /^gid:\/\/shopify\/Product\/\d+$/;
 const DEFAULT_CATALOGUE = path.join(__dirname, 'catalogue.json');
 const REFUSED = JSON.stringify({ errors: '[API] Invalid API key or access token (unrecognized login or wrong password)' });
-
-/** A certificate for 127.0.0.1 made with openssl, valid for a day. */
-function makeCertificate() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-cert-'));
-  try {
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-keyout',
-        path.join(dir, 'key.pem'),
-        '-out',
-        path.join(dir, 'cert.pem'),
-        '-days',
-        '1',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-      ],
-      { stdio: 'ignore' },
-    );
-    return { key: fs.readFileSync(path.join(dir, 'key.pem'), 'utf8'), cert: fs.readFileSync(path.join(dir, 'cert.pem'), 'utf8') };
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 function readCatalogue(file = DEFAULT_CATALOGUE) {
   const catalogue = JSON.parse(fs.readFileSync(file, 'utf8'));
