@@ -2,6 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
+const { openMainDashboard } = require('./galleryRoad');
 
 const WAIT = { timeout: 20000 };
 const GALLERIES = ['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery'];
@@ -9,16 +10,6 @@ const GALLERIES = ['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nat
 /** Texts of the hits listed in the results panel, top to bottom. */
 function hitTitles(page) {
   return page.getByTestId('search-results-panel').getByRole('button').allInnerTexts();
-}
-
-async function openMainDashboard(page) {
-  const cover = page
-    .getByLabel('Cover', { exact: true })
-    .or(page.getByText('Cover', { exact: true }))
-    .first();
-  await cover.waitFor(WAIT);
-  await cover.click();
-  await page.getByLabel('Search', { exact: true }).first().waitFor(WAIT);
 }
 
 test('searching "photo" lists every gallery once and a hit opens its gallery', async () => {

@@ -3,13 +3,19 @@ const assert = require('node:assert/strict');
 const WAIT = { timeout: 20000 };
 const SCREEN = { width: 412, height: 915 };
 
-async function openGallery(page, name) {
+/** Taps the start page's "Cover" and waits for the main dashboard's Search action. */
+async function openMainDashboard(page) {
   const cover = page
     .getByLabel('Cover', { exact: true })
     .or(page.getByText('Cover', { exact: true }))
     .first();
   await cover.waitFor(WAIT);
   await cover.click();
+  await page.getByLabel('Search', { exact: true }).first().waitFor(WAIT);
+}
+
+async function openGallery(page, name) {
+  await openMainDashboard(page);
   const tile = page.getByText(name, { exact: true }).first();
   await tile.waitFor(WAIT);
   await tile.click();
@@ -60,4 +66,4 @@ async function touchScreen(page) {
   };
 }
 
-module.exports = { WAIT, SCREEN, openGallery, openPicture, barTitle, touchScreen };
+module.exports = { WAIT, SCREEN, openMainDashboard, openGallery, openPicture, barTitle, touchScreen };

@@ -2,6 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
+const { openMainDashboard } = require('./galleryRoad');
 
 const WAIT = { timeout: 20000 };
 const ABOUT_CHUNK = /\/AboutScreen-[^/]*\.js$/;
@@ -23,12 +24,7 @@ test('a screen whose code cannot load shows the error panel, is reported, loads 
   });
   const { page, errors } = app;
   try {
-    await page
-      .getByLabel('Cover', { exact: true })
-      .or(page.getByText('Cover', { exact: true }))
-      .first()
-      .click();
-    await page.getByLabel('Search', { exact: true }).first().waitFor(WAIT);
+    await openMainDashboard(page);
     await page.getByLabel('About', { exact: true }).first().click();
 
     const panel = page.getByTestId('alert-panel');

@@ -2,6 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
+const { openMainDashboard } = require('./galleryRoad');
 
 const WAIT = { timeout: 20000 };
 const TERMS = 'https://pemblor.com/terms-and-conditions';
@@ -25,11 +26,7 @@ test('a framed terms page can neither navigate the app tab by script nor by a ta
   });
   const { page, errors } = app;
   try {
-    await page
-      .getByLabel('Cover', { exact: true })
-      .or(page.getByText('Cover', { exact: true }))
-      .first()
-      .click();
+    await openMainDashboard(page);
     await page.getByLabel('About', { exact: true }).first().click();
     await page.getByText('Terms & Conditions', { exact: true }).click();
     const frame = page.frameLocator('iframe');

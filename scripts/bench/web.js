@@ -6,7 +6,8 @@ const sharp = require('sharp');
 const { launch, openPage } = require('./browser');
 const { watchTexts, tilesPainted, countTiles, scrollGridToEnd } = require('./pageProbes');
 const { heapBySort } = require('./heapSnapshot');
-const { serve, startChunkGzipBytes } = require('./serve');
+const { serve } = require('../staticHost');
+const { startChunkGzipBytes } = require('./startChunk');
 const { quartiles, spread } = require('./stats');
 
 const THROTTLED = { megabits: 9, latencyMs: 40 };

@@ -1,5 +1,6 @@
-// A static host for an exported web build on 127.0.0.1: compresses text files
-// as a real host would and answers unknown paths with index.html.
+// A static host for an exported web build on 127.0.0.1, for the browser tests
+// and the benchmark: compresses text files as a real host would and answers
+// unknown paths with index.html.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -12,9 +13,11 @@ const TYPES = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.map': 'application/json',
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
@@ -45,11 +48,4 @@ function serve(root) {
   );
 }
 
-/** Gzip bytes of the scripts that index.html loads at start. */
-function startChunkGzipBytes(root) {
-  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  return scripts.reduce((sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(root, src)), { level: 9 }).length, 0);
-}
-
-module.exports = { serve, startChunkGzipBytes };
+module.exports = { serve };
