@@ -2,7 +2,7 @@ import type { AppConfig } from '../../config/records/app';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { UncaughtErrorHandler, UncaughtErrorSource } from '../../platform/crashReporter/uncaught/types';
 import { captureDebugLog, setConsoleEcho } from '../log';
-import { addActivityTag, crashReportOptions, initCrashReporting, releaseName } from './crashReporting';
+import { addActivityTag, crashReportOptions, defaultCrashReportingSteps, initCrashReporting, releaseName } from './crashReporting';
 import { runGuardedApp } from './guardedZone';
 import { PendingCrashReports } from './pendingCrashReports';
 import { reportUncaught } from './uncaught';
@@ -88,8 +88,15 @@ describe('crash-report options and scope', () => {
       release: 'com.pemblor.wallpapershd+1.0.1+1006@2.34.7',
       sampleRate: 0.1,
       beforeSend: addActivityTag,
-      redact: ['7c1e9a4b'],
+      redact: ['7c1e9a4b', 'https://key@o1.ingest.sentry.io/2'],
     });
+  });
+
+  test('every secret of the configuration is filtered from crash reports: signing key, DSN and storefront token', () => {
+    const shop = { shopDomain: 'shop.example.com/', storefrontAccessToken: 'f3a9c0de5b7e41d2', useCache: false };
+    expect(crashReportOptions({ ...config, shopSettings: shop }).redact).toEqual(['7c1e9a4b', 'https://key@o1.ingest.sentry.io/2', 'f3a9c0de5b7e41d2']);
+    // The web build carries no signing key.
+    expect(crashReportOptions({ ...config, pingConfig: { ...config.pingConfig, shortKey: '' } }).redact).toEqual(['https://key@o1.ingest.sentry.io/2']);
   });
 
   test('the scope is set after the client has started: user id and four tags', async () => {
@@ -101,6 +108,7 @@ describe('crash-report options and scope', () => {
       painted: async () => {},
       startAppServices: () => new Promise(() => {}),
       launchApp: jest.fn(),
+      clientBeforeApp: false,
     });
     expect(calls).toEqual([
       'start com.pemblor.wallpapershd+1.0.1+1006@2.34.7',
@@ -119,8 +127,8 @@ describe('start-up order', () => {
   beforeAll(() => setConsoleEcho(false));
   afterAll(() => setConsoleEcho(true));
 
-  /** Starts the app; the crash client loads when `painted` resolves, through `load`. */
-  function start(load?: (reporter: CrashReporter) => Promise<CrashReporter>) {
+  /** Starts the app; the crash client loads when `painted` resolves (or first, on a phone), through `load`. */
+  function start(load?: (reporter: CrashReporter) => Promise<CrashReporter>, clientBeforeApp = false) {
     const calls: string[] = [];
     const reporter = recordingReporter(calls);
     const services = deferred();
@@ -141,6 +149,7 @@ describe('start-up order', () => {
       startAppServices,
       launchApp,
       uncaught,
+      clientBeforeApp,
     });
     Object.assign(console, saved);
     return { calls, reporter, services, painted, handlers, launchApp };
@@ -179,6 +188,34 @@ describe('start-up order', () => {
       'capture Error: consent failed',
       'capture rejected before the client',
     ]);
+  });
+
+  // A native crash in the consent form or the ad SDK's start must be reported: the phone's client comes first.
+  test('on a phone the client starts, with its scope, before the services and without waiting for a paint', async () => {
+    const { calls, services, launchApp } = start(undefined, defaultCrashReportingSteps.clientBeforeApp);
+    await flush();
+    expect(calls).toEqual(['start com.pemblor.wallpapershd+1.0.1+1006@2.34.7', ...SCOPE, 'services (guarded: true)']);
+    services.resolve();
+    await flush();
+    expect(launchApp).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['cannot be loaded', () => Promise.reject(new Error('chunk failed'))],
+    ['fails to start', (reporter: CrashReporter) => Promise.resolve({ ...reporter, start: () => Promise.reject(new Error('chunk failed')) })],
+  ])('on a phone a client that %s still lets the app start', async (_name, load) => {
+    const log = captureDebugLog();
+    try {
+      const { calls, services, launchApp } = start(load, true);
+      await flush();
+      expect(calls).toEqual(['services (guarded: true)']);
+      services.resolve();
+      await flush();
+      expect(launchApp).toHaveBeenCalledTimes(1);
+      expect(log.lines.slice(0, 2)).toEqual(['Crash reporting failed to start', 'Error: chunk failed']);
+    } finally {
+      log.stop();
+    }
   });
 
   test('errors from the platform and from unawaited operations reach the started client', async () => {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { AppConfig } from '../../config/records/app';
 import { loadCrashReporter } from '../../platform/crashReporter';
 import type { CrashEvent, CrashReporter, CrashReportOptions } from '../../platform/crashReporter/types';
@@ -28,7 +29,8 @@ export function crashReportOptions(config: AppConfig): CrashReportOptions {
     release: releaseName(config),
     sampleRate: ERROR_EVENT_SAMPLE_RATE,
     beforeSend: addActivityTag,
-    redact: [config.pingConfig.shortKey].filter((secret) => secret.length > 0),
+    // The same secrets the debug log filters.
+    redact: [config.pingConfig.shortKey, config.crashReport.dsn, config.shopSettings?.storefrontAccessToken ?? ''].filter((secret) => secret.length > 0),
   };
 }
 
@@ -40,6 +42,12 @@ export type CrashReportingSteps = {
   readonly painted: () => Promise<void>;
   readonly startAppServices: (config: AppConfig) => Promise<void>;
   readonly launchApp: (config: AppConfig) => void;
+  /**
+   * True: the client starts before the app runs, so that a native crash in
+   * the consent form or the ad SDK's start is reported. The web build loads
+   * it after the first paint instead.
+   */
+  readonly clientBeforeApp: boolean;
 };
 
 export const crashReports = new PendingCrashReports();
@@ -50,6 +58,7 @@ export const defaultCrashReportingSteps: CrashReportingSteps = {
   painted: () => afterFirstPaint(),
   startAppServices: defaultStartAppServices,
   launchApp: (config) => defaultLaunchApp(config),
+  clientBeforeApp: Platform.OS !== 'web',
 };
 
 /** Starts the services, then the app; a failed service start still launches it. */
@@ -74,14 +83,8 @@ function setScope(reporter: CrashReporter, config: AppConfig): void {
   reporter.setTag('versionCode', String(config.versionCode));
 }
 
-/**
- * Runs the app, and after its first paint starts the crash-report client and
- * sets its scope; errors captured until then wait and go to it afterwards.
- * A client that fails to start leaves the app running.
- */
-export async function initCrashReporting(config: AppConfig, steps: CrashReportingSteps = defaultCrashReportingSteps): Promise<void> {
-  runApp(config, steps);
-  await steps.painted();
+/** Starts the client and sets its scope; a client that fails to start leaves errors to the debug log. */
+async function startClient(config: AppConfig, steps: CrashReportingSteps): Promise<void> {
   let reporter: CrashReporter;
   try {
     reporter = await steps.loadReporter();
@@ -92,4 +95,21 @@ export async function initCrashReporting(config: AppConfig, steps: CrashReportin
     return;
   }
   steps.reports.ready(reporter);
+}
+
+/**
+ * Starts the crash-report client with its scope and runs the app; on the
+ * web the app runs first and the client follows its first paint. Errors
+ * captured before the client is ready wait and go to it afterwards. A client
+ * that fails to start leaves the app running.
+ */
+export async function initCrashReporting(config: AppConfig, steps: CrashReportingSteps = defaultCrashReportingSteps): Promise<void> {
+  if (steps.clientBeforeApp) {
+    await startClient(config, steps);
+    runApp(config, steps);
+    return;
+  }
+  runApp(config, steps);
+  await steps.painted();
+  await startClient(config, steps);
 }

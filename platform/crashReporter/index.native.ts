@@ -2,6 +2,6 @@ import type { CrashReporter } from './types';
 
 type SentryReporter = typeof import('./sentryReporter');
 
-// Sentry runs on first use, after the first paint, like on the web.
+// Loaded on first use: start-up starts it before the app runs.
 export const loadCrashReporter = async (): Promise<CrashReporter> =>
   (require('./sentryReporter') as SentryReporter).createSentryReporter(['ReactNativeErrorHandlers']);
