@@ -149,3 +149,52 @@ test('while the picture loads, a second tap starts nothing and a swipe keeps the
     await app.close();
   }
 });
+
+test('turning the screen while the crop rectangle is dragged leaves a rectangle of the new proportions inside the picture', async () => {
+  const app = await openApp(SCREEN);
+  const { page, errors } = app;
+  page.setDefaultTimeout(WAIT.timeout);
+  const turned = { width: 600, height: 700 };
+  const rect = page.getByTestId('crop-rect');
+  const inside = async (size) => {
+    const shown = await rect.boundingBox();
+    const drawn = await page.getByTestId('crop-picture').boundingBox();
+    const where = `${size.width} x ${size.height}: ${JSON.stringify(shown)} in ${JSON.stringify(drawn)}`;
+    assert.ok(shown.x >= drawn.x - 0.5 && shown.y >= drawn.y - 0.5, where);
+    assert.ok(shown.x + shown.width <= drawn.x + drawn.width + 0.5 && shown.y + shown.height <= drawn.y + drawn.height + 0.5, where);
+    assert.ok(Math.abs(shown.width / shown.height - size.width / size.height) < 0.01, `${where}: the ratio`);
+  };
+  try {
+    await openGallery(page, 'Scenery');
+    await openPicture(page, 1);
+    await page.getByText('SET AS WALLPAPER').click();
+    await rect.waitFor(WAIT);
+    await settled(page);
+
+    // Moving: the finger goes on after the turn.
+    const box = await rect.boundingBox();
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - 30, centre.y - 30, { steps: 5 });
+    await page.setViewportSize(turned);
+    await settled(page);
+    await page.mouse.move(centre.x + 200, centre.y + 200, { steps: 5 });
+    await page.mouse.up();
+    await inside(turned);
+
+    // Resizing from the handle, turned back meanwhile.
+    const handle = await page.getByTestId('crop-resize-handle').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x - 40, handle.y - 40, { steps: 5 });
+    await page.setViewportSize(SCREEN);
+    await settled(page);
+    await page.mouse.move(handle.x + 300, handle.y + 300, { steps: 5 });
+    await page.mouse.up();
+    await inside(SCREEN);
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -25,7 +25,8 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
   const [decoded, setDecoded] = useState<{ bytes: Uint8Array; picture: DecodedPicture } | null>(null);
   const picture = decoded?.bytes === bytes ? decoded.picture : null;
   const [area, setArea] = useState<Size | null>(null);
-  const [rect, setRect] = useState<Rect | null>(null);
+  // The user's rectangle, kept with the drawn size and ratio it was made for.
+  const [edited, setEdited] = useState<{ key: string; rect: Rect } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -43,14 +44,11 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
 
   const drawn = picture && area ? fitPicture(picture, area) : null;
   const drawnKey = drawn ? `${drawn.width}x${drawn.height}@${ratio}` : '';
-  useEffect(() => {
-    if (drawn) setRect(initialCropRect(drawn, ratio));
-    // A new drawn size or ratio starts a new rectangle, so the key stands for both.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [drawnKey]);
+  // A new drawn size or ratio (a turn, a resized window) starts from the initial rectangle again.
+  const rect = drawn ? (edited?.key === drawnKey ? edited.rect : initialCropRect(drawn, ratio)) : null;
 
-  const latest = useRef({ rect, drawn, ratio, onCropped });
-  latest.current = { rect, drawn, ratio, onCropped };
+  const latest = useRef({ rect, drawn, drawnKey, ratio, onCropped });
+  latest.current = { rect, drawn, drawnKey, ratio, onCropped };
 
   const ready = picture !== null && drawn !== null && rect !== null;
   useEffect(() => {
@@ -63,24 +61,28 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
   }, [ready, handle, bytes, picture]);
 
   const gestures = useMemo(() => {
-    let start: Rect | null = null;
-    const make = (change: (from: Rect, dx: number, dy: number) => Rect | null) =>
+    let start: { key: string; rect: Rect } | null = null;
+    const make = (change: (from: Rect, dx: number, dy: number, bounds: Rect, ratio: number) => Rect) =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderGrant: () => {
-          start = latest.current.rect;
+          const { rect: from, drawnKey: key } = latest.current;
+          start = from ? { key, rect: from } : null;
         },
         onPanResponderMove: (_e, g) => {
-          if (start) setRect(change(start, g.dx, g.dy));
+          const { drawn: bounds, drawnKey: key, ratio: now } = latest.current;
+          // A drag begun on another layout no longer fits this one: it ends here.
+          if (!start || start.key !== key || !bounds) return;
+          setEdited({ key, rect: change(start.rect, g.dx, g.dy, bounds, now) });
         },
         onPanResponderTerminationRequest: () => false,
       });
     return {
-      move: make((from, dx, dy) => (latest.current.drawn ? moveCropRect(from, dx, dy, latest.current.drawn) : null)),
-      resize: make((from, dx, dy) => (latest.current.drawn ? resizeCropRect(from, dx, dy, latest.current.ratio, latest.current.drawn) : null)),
+      move: make((from, dx, dy, bounds) => moveCropRect(from, dx, dy, bounds)),
+      resize: make((from, dx, dy, bounds, ratio) => resizeCropRect(from, dx, dy, ratio, bounds)),
     };
-  }, []);
+  }, [setEdited]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

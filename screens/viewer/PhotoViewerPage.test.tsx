@@ -110,6 +110,17 @@ describe('PhotoViewerPage viewing mode', () => {
     expect(title()).toHaveTextContent(pictures[0]!.title);
   });
 
+  test('the zoom button pressed before the picture has loaded covers the screen once it has', async () => {
+    openViewer(0);
+    fireEvent.press(view.getByTestId('fab-zoom'));
+    fireEvent(view.getByTestId('hero-0-image'), 'load', { nativeEvent: { source: { width: 1000, height: 3000 } } });
+    // Covering a 1 : 3 picture on a 1 : 2 screen enlarges it, which holds the pager.
+    expect(view.getByTestId('picture-pager')).toHaveProp('scrollEnabled', false);
+    await gesture('hero-0-double-tap');
+    expect(view.getByTestId('picture-pager')).toHaveProp('scrollEnabled', true);
+    expect(title()).toHaveTextContent(pictures[0]!.title);
+  });
+
   test('an enlarged picture holds the pager until it is zoomed out', async () => {
     openViewer(0);
     fireEvent(view.getByTestId('hero-0-image'), 'load', { nativeEvent: { source: { width: 1000, height: 3000 } } });

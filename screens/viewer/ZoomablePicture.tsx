@@ -99,6 +99,14 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, covering]);
 
+  // Covering asked for before the picture's size was known (or for another viewport) follows the size.
+  useEffect(() => {
+    const { scale: now, state } = settled.current;
+    if (state === 'covering' && Math.abs(now - covering) > EPSILON) zoomTo(covering, 'covering');
+    // zoomTo only touches shared values and refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [covering]);
+
   const pinchEnded = (ended: number) => {
     const state: ScaleState = ended <= 1 + EPSILON ? 'zoomedOut' : Math.abs(ended - coveringNow.current) < EPSILON ? 'covering' : 'zoomedIn';
     settle(ended, state);
