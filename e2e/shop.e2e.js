@@ -27,7 +27,7 @@ function shownPage(page, testId) {
   return page.getByTestId(testId).evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
 }
 
-async function waitForPage(page, testId, index) {
+async function waitForPage(page, testId, index, wait = WAIT) {
   await page.waitForFunction(
     ([id, expected]) => {
       const node = document.querySelector(`[data-testid="${id}"]`);
@@ -35,8 +35,17 @@ async function waitForPage(page, testId, index) {
       return node !== null && node.clientWidth > 0 && Math.abs(node.scrollLeft - expected * node.clientWidth) < 2;
     },
     [testId, index],
-    WAIT,
+    wait,
   );
+}
+
+/** Turns the phone to landscape and back; the pager `testId` shows page `index` all along. */
+async function rotate(page, testId, index) {
+  const portrait = page.viewportSize();
+  await page.setViewportSize({ width: portrait.height, height: portrait.width });
+  await waitForPage(page, testId, index, { timeout: 3000 });
+  await page.setViewportSize(portrait);
+  await waitForPage(page, testId, index, { timeout: 3000 });
 }
 
 const disabled = (locator) => locator.evaluate((node) => node.getAttribute('aria-disabled') === 'true');
@@ -136,10 +145,15 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
     for (let step = 1; step < pictures.length; step += 1) await page.mouse.wheel(carousel.width, 0);
     await waitForPage(page, 'product-carousel-list', last);
+    // A rotation on the last picture keeps it too: the wider list first pulls its offset back to its end.
+    await rotate(page, 'product-carousel-list', last);
     await page.waitForTimeout(300);
     await page.getByTestId(`carousel-page-${last}`).click();
     await page.getByTestId('product-image-pager-list').waitFor(WAIT);
     await waitForPage(page, 'product-image-pager-list', last);
+    assert.equal(await shownPage(page, 'product-image-pager-list'), last);
+    // The pager, turned, stays on the picture it shows.
+    await rotate(page, 'product-image-pager-list', last);
     assert.equal(await shownPage(page, 'product-image-pager-list'), last);
     const pagerBackground = await page.getByTestId('product-image-pager').evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(pagerBackground, 'rgb(0, 0, 0)');

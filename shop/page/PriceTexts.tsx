@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTheme } from '../../app/theme/ThemeContext';
-import { fontFace } from '../../app/theme/fontFaces';
 import { withAlpha } from './colors';
 import type { PriceRowTexts } from './money';
+import { usePriceFace } from './priceFace';
 
 /** The struck-through compare-at text (when shown), a gap of 8, then the price; `testID` names the price text. */
 export function PriceTexts({ texts, size, style, testID }: { texts: PriceRowTexts; size: number; style?: ViewStyle; testID: string }) {
   const theme = useTheme();
   const color = theme.colors.onBackground;
-  const face = { fontFamily: fontFace('Roboto'), fontSize: size };
+  const face = { fontFamily: usePriceFace(), fontSize: size };
   return (
     <View style={[styles.row, style]}>
       {texts.compareAt !== null ? (

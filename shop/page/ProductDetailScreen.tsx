@@ -12,6 +12,7 @@ import { AddToCartButton } from './AddToCartButton';
 import { ProductDescriptionHtml } from './ProductDescriptionHtml';
 import { ProductImageSection } from './ProductImageSection';
 import { ProductOptionsSelector } from './ProductOptionsSelector';
+import { usePriceFace } from './priceFace';
 import { ProductPriceRow } from './ProductPriceRow';
 import { RecommendedProductsStrip } from './RecommendedProductsStrip';
 import { StockLine } from './StockLine';
@@ -22,6 +23,8 @@ import { useSelection } from './useSelection';
 export function ProductDetailScreen({ productId, screen }: { productId: string; screen: ShopProductScreenConfig }) {
   const theme = useTheme();
   const product = useProductById(productId);
+  // The price face loads while the product does.
+  usePriceFace();
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="product-detail">
       {product.status === 'loading' ? <ActivityIndicator testID="product-loading" color={theme.colors.primary} /> : null}

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { productHeroTag } from './heroTag';
+import { pageOfScroll } from './pageOfScroll';
 
 export const CAROUSEL_HEIGHT = 400;
 
@@ -40,16 +41,16 @@ export function ProductImageCarousel({ urls, selectedImageKey, controlRef, onOpe
     if (index >= 0) jumpTo(index);
   }, [selectedImageKey, urls, jumpTo]);
 
-  // A new width (rotation, resize) keeps the page that was shown.
-  useEffect(() => {
+  // A new width (rotation, resize) keeps the page that was shown; in the
+  // commit, so that no scroll reads the old offset against the new width.
+  useLayoutEffect(() => {
     if (width > 0) list.current?.scrollToOffset({ offset: current.current * width, animated: false });
   }, [width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    current.current = Math.min(Math.max(index, 0), urls.length - 1);
+    const index = pageOfScroll(event.nativeEvent, width, urls.length);
+    if (index !== null) current.current = index;
   };
 
   return (

@@ -4,6 +4,7 @@ import type { Size } from '../../screens/crop/cropRect';
 import { ScaleStateController } from '../../screens/viewer/ScaleStateController';
 import { ZoomablePicture } from '../../screens/viewer/ZoomablePicture';
 import { productHeroTag } from './heroTag';
+import { pageOfScroll } from './pageOfScroll';
 
 /** The smallest zoom: 0.9 of the contained picture. The largest, twice covering, is the zoom's own. */
 const MIN_SCALE = 0.9;
@@ -21,8 +22,8 @@ export function ProductImagePager({ urls, startIndex }: { urls: readonly string[
     setViewport((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!viewport) return;
-    const index = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / viewport.width), 0), urls.length - 1);
+    const index = viewport ? pageOfScroll(event.nativeEvent, viewport.width, urls.length) : null;
+    if (index === null) return;
     shown.current = index;
     setCurrent(index);
   };
