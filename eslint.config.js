@@ -26,7 +26,7 @@ function restrict(list) {
 }
 
 module.exports = defineConfig([
-  globalIgnores(['node_modules/', 'dist*/', '.expo/', 'android/', 'ios/', 'coverage/', 'assets/downloaded_assets/', 'e2e/screenshots/']),
+  globalIgnores(['node_modules/', 'dist*/', '**/dist/', '.expo/', 'android/', 'ios/', 'coverage/', 'assets/downloaded_assets/', 'e2e/screenshots/']),
   expoConfig,
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
