@@ -42,6 +42,47 @@ test('searching "photo" lists every gallery once and a hit opens its gallery', a
   }
 });
 
+test('closing the bar right after typing, or while the first search still loads, brings the body back', async () => {
+  let delayMatcher = false;
+  const app = await openApp({
+    // The matcher comes as its own file with the first search: held back, that search is still loading when the bar closes.
+    prepare: (context) =>
+      context.route(/\/fuse-[0-9a-f]+\.js$/, async (route) => {
+        if (delayMatcher) await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      }),
+  });
+  const { page, errors } = app;
+  const panel = page.getByTestId('search-results-panel');
+  const bodyIsBack = async (how) => {
+    await page.getByTestId('search-field-overlay').waitFor({ state: 'detached', ...WAIT });
+    // Longer than the slow search and the 200 ms fade.
+    await page.waitForTimeout(2500);
+    assert.equal(await panel.count(), 0, `results still shown after ${how}`);
+    assert.ok(await page.getByText('Categories', { exact: true }).isVisible(), `dashboard hidden after ${how}`);
+  };
+  try {
+    delayMatcher = true;
+    await openMainDashboard(page);
+    const field = page.getByPlaceholder('Search');
+    await page.getByLabel('Search', { exact: true }).first().click();
+    await field.pressSequentially('p');
+    await page.getByTestId('search-progress').waitFor(WAIT);
+    await page.getByLabel('Clear search').click();
+    await bodyIsBack('clearing during the first search');
+
+    await page.getByLabel('Search', { exact: true }).first().click();
+    await field.pressSequentially('photo');
+    await panel.getByText('Scenery', { exact: true }).waitFor(WAIT);
+    await field.pressSequentially(' lake');
+    await page.getByLabel('Submit search').click();
+    await bodyIsBack('submitting');
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the about screen shows the version line and the terms link, which opens the terms page', async () => {
   const app = await openApp();
   const { page, errors } = app;

@@ -90,6 +90,23 @@ describe('SearchResultsCubit', () => {
     ]);
   });
 
+  test.each([
+    ['answers', () => Promise.resolve([row('Late')])],
+    ['fails', () => Promise.reject(new Error('late failure'))],
+  ])('a search that %s after an empty query leaves the cubit idle', async (_name, answer) => {
+    let release: () => void = () => undefined;
+    const index = {
+      search: () => new Promise<SearchResultRow[]>((resolve, reject) => (release = () => answer().then(resolve, reject))),
+    } as SearchIndex;
+    const cubit = new SearchResultsCubit(index);
+    const pending = cubit.search('photo', config);
+    await cubit.search('', config);
+    release();
+    await pending;
+    expect(cubit.state).toEqual({ kind: 'SearchIdle', rows: [], searching: false });
+    expect(isResultsPanelShown(cubit.state)).toBe(false);
+  });
+
   test('searches are not cancelled: each one emits its states as it finishes', async () => {
     let releaseSlow: () => void = () => undefined;
     const index = {

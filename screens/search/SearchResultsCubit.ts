@@ -15,9 +15,14 @@ export function isResultsPanelShown(state: SearchResultsState): boolean {
   return state.kind === 'SearchResults' || state.kind === 'SearchError';
 }
 
-/** Search as you type over the frame's index. Searches are not cancelled. */
+/**
+ * Search as you type over the frame's index. Searches are not cancelled, but
+ * an empty query ends the search: what started before it no longer shows.
+ */
 export class SearchResultsCubit extends StateHolder<SearchResultsState> {
   private lastResults: readonly SearchResultRow[] = [];
+  // Counts empty queries; a search answers only while it is the same as at its start.
+  private ended = 0;
 
   constructor(readonly index: SearchIndex) {
     super(SearchIdle);
@@ -25,18 +30,22 @@ export class SearchResultsCubit extends StateHolder<SearchResultsState> {
 
   async search(query: string, config: AppConfig): Promise<void> {
     if (query.length === 0) {
+      // The bar closes with an empty query: a slower search must not bring the panel back over the body.
+      this.ended += 1;
       this.emit(SearchIdle);
       return;
     }
     // A blank after a word usually means the next word is coming.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const started = this.ended;
     this.emit({ kind: 'SearchResults', rows: this.lastResults, searching: true });
     try {
       const rows = await this.index.search(query, config);
+      if (started !== this.ended) return;
       this.emit({ kind: 'SearchResults', rows, searching: false });
       this.lastResults = rows;
     } catch {
-      this.emit(SearchError);
+      if (started === this.ended) this.emit(SearchError);
     }
   }
 }
