@@ -97,6 +97,10 @@ test('the about screen shows the version line and the terms link, which opens th
     const box = await terms.boundingBox();
     assert.ok(box.y > page.viewportSize().height * 0.7, `terms link at ${box.y}`);
     await app.screenshot('content-about');
+    // Only the words are the link: a tap in the blank beside them opens nothing.
+    await page.mouse.click(12, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/about');
 
     await terms.click();
     const frame = page.locator('iframe');

@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 40, paddingVertical: 20 },
   buttonText: { letterSpacing: 1.25 },
   about: { paddingHorizontal: 16 },
-  link: { textDecorationLine: 'underline' },
+  // As wide as its words: the blank beside the link is not part of it.
+  link: { textDecorationLine: 'underline', alignSelf: 'center' },
 });
