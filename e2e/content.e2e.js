@@ -147,3 +147,43 @@ test('the rate prompt comes two days after the first start and never again after
     await app.close();
   }
 });
+
+test('the browser back with the rate prompt up answers it "MAYBE LATER" and stays on the page', async () => {
+  const app = await openApp({
+    // A clock the test can move on while the app runs.
+    prepare: (context) =>
+      context.addInitScript(() => {
+        const now = Date.now;
+        window.daysLater = 0;
+        Date.now = () => now() + window.daysLater * 24 * 60 * 60 * 1000;
+      }),
+  });
+  const { page, errors } = app;
+  try {
+    await openMainDashboard(page);
+    await page.getByLabel('About', { exact: true }).first().click();
+    const terms = page.getByText('Terms & Conditions', { exact: true });
+    await terms.waitFor(WAIT);
+    assert.equal(await page.getByText('Rate app', { exact: true }).count(), 0);
+    // Three days on, the terms page's build brings the prompt up.
+    await page.evaluate(() => (window.daysLater = 3));
+    await terms.click();
+    await page.getByText('Rate app', { exact: true }).waitFor(WAIT);
+
+    await page.goBack();
+    await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/terms');
+    const laterAt = Number(await page.evaluate(() => localStorage.getItem('rateApp_laterAt')));
+    const now = await page.evaluate(() => Date.now());
+    assert.ok(Math.abs(laterAt - now) < 60000, `later choice stored as ${laterAt}, now ${now}`);
+    // Answered, the next back leaves the page as usual.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/about', WAIT);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Rate app', { exact: true }).count(), 0);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
