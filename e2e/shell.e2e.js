@@ -125,3 +125,40 @@ test('uncaught errors and rejections go to crash reporting with the release and 
     await app.close();
   }
 });
+
+test('a double tap on the cover or the link card does its work once and leaves no text selected', async () => {
+  const app = await openApp();
+  const { page, errors } = app;
+  const opened = [];
+  page.context().on('page', (tab) => opened.push(tab));
+  // Line breaks between the boxes may be caught up in a selection; they show nothing.
+  const selectedText = () => page.evaluate(() => getSelection().toString().trim());
+  try {
+    const cover = page
+      .getByLabel('Cover', { exact: true })
+      .or(page.getByText('Cover', { exact: true }))
+      .first();
+    await cover.waitFor(WAIT);
+    await cover.dblclick();
+    await page.getByText('Top Rated', { exact: true }).waitFor(WAIT);
+    // The second tap lands on the dashboard, which is a button grid: nothing there is text to select.
+    await page.getByText('Favorites', { exact: true }).dblclick();
+    await page.getByText('Categories', { exact: true }).dblclick();
+    assert.equal(await selectedText(), '');
+
+    const card = page.getByLabel('Rate us', { exact: true }).last();
+    await card.scrollIntoViewIfNeeded();
+    await card.dblclick();
+    await page.waitForTimeout(1000);
+    assert.equal(opened.length, 1, `the store page opened ${opened.length} times`);
+    assert.equal(await selectedText(), '');
+
+    // One dashboard was pushed: Back is the start page.
+    await page.goBack();
+    await cover.waitFor({ state: 'visible', ...WAIT });
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});

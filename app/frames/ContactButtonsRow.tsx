@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppBarActionsConfig } from '../../config/records/widgets';
-import { launchUrlOrThrow } from '../../screens/links/launchUrlOrThrow';
-import { runUnawaited } from '../startup/uncaught';
+import { useLaunchOnTap } from '../../screens/links/useLaunchOnTap';
 import { argbToColor } from '../theme/colors';
 import { Icon } from '../theme/Icon';
 import { contactUrl } from './contactUrl';
@@ -11,6 +10,7 @@ const LABELS = { phone: 'Call', website: 'Website', email: 'E-mail' } as const;
 
 /** The row of contact buttons; each hands its address to the launcher without waiting. */
 export function ContactButtonsRow({ row }: { row: AppBarActionsConfig }) {
+  const launch = useLaunchOnTap();
   return (
     <View testID="contact-buttons" style={styles.row}>
       {row.buttons.map((button) => (
@@ -19,7 +19,7 @@ export function ContactButtonsRow({ row }: { row: AppBarActionsConfig }) {
           testID={`contact-${button.kind}`}
           accessibilityRole="button"
           accessibilityLabel={LABELS[button.kind]}
-          onPress={() => runUnawaited(launchUrlOrThrow(contactUrl(button)))}
+          onPress={() => launch(contactUrl(button))}
           style={{
             minWidth: button.boxSize,
             minHeight: button.boxSize,

@@ -128,6 +128,39 @@ describe('main dashboard', () => {
     expect(mockUrlLauncher.open.mock.calls).toEqual([[url]]);
   });
 
+  test('a double press on a contact button or the link card opens its address once; a press a second later opens it again', async () => {
+    let now = 1_700_000_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      renderApp(config, MAIN_DASHBOARD_ROUTE);
+      await flush();
+      const rateUs = view.getAllByLabelText('Rate us');
+      const card = rateUs[rateUs.length - 1]!;
+      const website = () => fireEvent.press(view.getByTestId('contact-website'));
+      // [press, milliseconds after the previous one]
+      const presses: [() => void, number][] = [
+        [website, 0],
+        [website, 300],
+        [website, 700],
+        [() => fireEvent.press(view.getByTestId('contact-email')), 100],
+        [() => fireEvent.press(card), 0],
+        [() => fireEvent.press(card), 500],
+      ];
+      for (const [press, later] of presses) {
+        now += later;
+        press();
+        await flush();
+      }
+      const cardUrl = (() => {
+        const widget = config.screens.find((e) => e.screen.route === MAIN_DASHBOARD_ROUTE)!.widgets.get('linkcard_1625644212_4694150813');
+        return widget?.kind === 'linkCard' ? widget.url : '';
+      })();
+      expect(mockUrlLauncher.open.mock.calls).toEqual([[settings.websiteUrl], [settings.websiteUrl], ['mailto:' + settings.contactEmail], [cardUrl]]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   test('the bar scrolls away with the content, fading its toolbar, and casts a shadow once content is under it', async () => {
     renderApp(config, MAIN_DASHBOARD_ROUTE);
     await flush();

@@ -32,9 +32,14 @@ export function DashboardTile({ tile, width, height, onTap }: Props) {
         {tile.image ? <Image source={tile.image.source} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors /> : null}
         <Pressable accessibilityRole="button" accessibilityLabel={tile.label} onPress={onTap} style={({ pressed }) => [styles.area, pressed && styles.pressed]}>
           <View testID="tile-label-box" style={[styles.labelBox, { backgroundColor: argbToColor(tile.labelBoxColor) }]}>
-            <Text style={labelStyle}>{tile.label}</Text>
+            {/* A button's label: a double or long tap must not select it. */}
+            <Text selectable={false} style={labelStyle}>
+              {tile.label}
+            </Text>
             <View style={styles.gap} />
-            <Text style={sublabelStyle}>{tile.sublabel}</Text>
+            <Text selectable={false} style={sublabelStyle}>
+              {tile.sublabel}
+            </Text>
           </View>
         </Pressable>
       </View>

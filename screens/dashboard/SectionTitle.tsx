@@ -10,7 +10,8 @@ export function SectionTitle({ title, width }: { title: TitleWidgetConfig; width
   const { left, top, right, bottom } = title.padding;
   return (
     <View style={{ width, paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom, alignItems: 'flex-start' }}>
-      <Text accessibilityRole="header" style={title.titleStyle ? toTextStyle(title.titleStyle) : theme.text.headline5}>
+      {/* Sits among tiles: a double tap meant for them must not select it. */}
+      <Text accessibilityRole="header" selectable={false} style={title.titleStyle ? toTextStyle(title.titleStyle) : theme.text.headline5}>
         {title.text}
       </Text>
     </View>
