@@ -73,6 +73,26 @@ describe('AboutScreen', () => {
     await waitFor(() => expect(launcher.open).toHaveBeenCalledWith(about.moreAppsUrl));
   });
 
+  test('a double press on the developer button opens the store once; a press a second later opens it again', async () => {
+    launcher.canOpen.mockResolvedValue(true);
+    launcher.open.mockResolvedValue(true);
+    let now = 1_700_000_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      const { about } = renderAbout();
+      const button = view.getByText("DEVELOPER'S PAGE (AD)");
+      for (const later of [0, 400, 1000]) {
+        now += later;
+        fireEvent.press(button);
+        await waitFor(() => expect(launcher.canOpen).toHaveBeenCalled());
+      }
+      await waitFor(() => expect(launcher.open).toHaveBeenCalledTimes(2));
+      expect(launcher.open.mock.calls).toEqual([[about.moreAppsUrl], [about.moreAppsUrl]]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   test('an address that cannot be opened fails into the guarded zone and the screen stays', async () => {
     const uncaught: unknown[] = [];
     setUncaughtHandler((error) => uncaught.push(error));

@@ -4,10 +4,9 @@ import { useAppConfig } from '../../app/AppConfigContext';
 import { PageFrame } from '../../app/frames/PageFrame';
 import { useScrolledUnderReporter } from '../../app/frames/scrolledUnder';
 import { useNavigator } from '../../app/navigation/useNavigator';
-import { runUnawaited } from '../../app/startup/uncaught';
 import { useTheme } from '../../app/theme/ThemeContext';
 import type { AboutScreenConfig } from '../../config/records/screens';
-import { launchUrlOrThrow } from '../links/launchUrlOrThrow';
+import { useLaunchOnTap } from '../links/useLaunchOnTap';
 import { versionLine } from './versionLine';
 
 // 0x73 of 0xFF.
@@ -28,6 +27,7 @@ function AboutBody({ screen }: { screen: AboutScreenConfig }) {
   const navigator = useNavigator();
   const theme = useTheme();
   const reportScrolledUnder = useScrolledUnderReporter();
+  const launch = useLaunchOnTap();
   const accent = theme.colors.primary;
   // The theme's body styles are light; they are recoloured for what they sit on.
   const text = screen.backgroundImage ? '#ffffff' : theme.colors.onBackground;
@@ -52,7 +52,7 @@ function AboutBody({ screen }: { screen: AboutScreenConfig }) {
         <View style={styles.centreRow}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => runUnawaited(launchUrlOrThrow(screen.moreAppsUrl))}
+            onPress={() => launch(screen.moreAppsUrl)}
             style={({ pressed }) => [styles.outlined, { borderColor: accent }, pressed && { backgroundColor: pressedOverlay(accent) }]}
           >
             <Text style={[theme.text.button, styles.buttonText, { color: accent }]}>DEVELOPER&apos;S PAGE (AD)</Text>
