@@ -3,12 +3,17 @@ const assert = require('node:assert/strict');
 const WAIT = { timeout: 20000 };
 const SCREEN = { width: 412, height: 915 };
 
-/** Taps the start page's "Cover" and waits for the main dashboard's Search action. */
-async function openMainDashboard(page) {
-  const cover = page
+/** The start page's "Cover" tile, by its label or its text. */
+function coverOf(page) {
+  return page
     .getByLabel('Cover', { exact: true })
     .or(page.getByText('Cover', { exact: true }))
     .first();
+}
+
+/** Taps the start page's "Cover" and waits for the main dashboard's Search action. */
+async function openMainDashboard(page) {
+  const cover = coverOf(page);
   await cover.waitFor(WAIT);
   await cover.click();
   await page.getByLabel('Search', { exact: true }).first().waitFor(WAIT);
@@ -66,4 +71,4 @@ async function touchScreen(page) {
   };
 }
 
-module.exports = { WAIT, SCREEN, openMainDashboard, openGallery, openPicture, barTitle, touchScreen };
+module.exports = { WAIT, SCREEN, coverOf, openMainDashboard, openGallery, openPicture, barTitle, touchScreen };

@@ -2,6 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
+const { coverOf } = require('./galleryRoad');
 
 const WAIT = { timeout: 20000 };
 
@@ -40,10 +41,7 @@ test('the app starts on its start page and opens the main dashboard from the cov
   const app = await openApp();
   const { page, errors } = app;
   try {
-    const cover = page
-      .getByLabel('Cover', { exact: true })
-      .or(page.getByText('Cover', { exact: true }))
-      .first();
+    const cover = coverOf(page);
     await cover.waitFor(WAIT);
     assert.equal(await page.title(), 'Wallpapers HD');
 
@@ -134,10 +132,7 @@ test('a double tap on the cover or the link card does its work once and leaves n
   // Line breaks between the boxes may be caught up in a selection; they show nothing.
   const selectedText = () => page.evaluate(() => getSelection().toString().trim());
   try {
-    const cover = page
-      .getByLabel('Cover', { exact: true })
-      .or(page.getByText('Cover', { exact: true }))
-      .first();
+    const cover = coverOf(page);
     await cover.waitFor(WAIT);
     await cover.dblclick();
     await page.getByText('Top Rated', { exact: true }).waitFor(WAIT);
