@@ -18,6 +18,7 @@ const { loadCatalogue } = require('./pictures/loadCatalogue');
 const { pictureJobs } = require('./pictures/jobs');
 const { writeAppImages } = require('./pictures/appImages');
 const { tileJobs } = require('./pictures/tileRenditions');
+const { writeAtomically } = require('./pictures/writeAtomically');
 
 const ROOT = path.join(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -50,14 +51,6 @@ async function runPool(jobs, worker, size) {
     }
   });
   await Promise.all(lanes);
-}
-
-function writeAtomically(file, data) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  // Write beside and rename, so a reader never sees half a file.
-  const temporary = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(temporary, data);
-  fs.renameSync(temporary, file);
 }
 
 async function main() {

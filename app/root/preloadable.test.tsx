@@ -39,6 +39,18 @@ describe('preloadable screens', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('a preload that fails is neither reported nor kept: the first use loads again and shows', async () => {
+    const uncaught: unknown[] = [];
+    setUncaughtHandler((error) => uncaught.push(error));
+    const load = jest.fn<Promise<typeof About>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue(About);
+    const Lazy = preloadable(load);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    show(Lazy);
+    await screen.findByText('about Wallpapers HD');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(uncaught).toEqual([]);
+  });
+
   test('preloaded code shows on the first render, without the fallback, and loads once', async () => {
     const load = jest.fn(async () => About);
     const Lazy = preloadable(load);

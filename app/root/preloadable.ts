@@ -19,13 +19,19 @@ export function retryFailedLoads(): void {
  * A load that fails stays failed until `retryFailedLoads()` (the error
  * panel's "Try again"): forgetting it at once would have React, which renders
  * a suspended screen anew when its load settles, load again and again while
- * the network is down.
+ * the network is down. A failed preload is forgotten at once: no screen
+ * waits for it, and the screen's first use loads again.
  */
 export function preloadable<P extends object>(load: () => ComponentType<P> | Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const suspending = (): LazyExoticComponent<ComponentType<P>> => lazy(() => start().then((component) => ({ default: component })));
   let pending = suspending();
+  const forget = () => {
+    failedLoads.delete(forget);
+    loading = null;
+    pending = suspending();
+  };
   const start = (): Promise<ComponentType<P>> => {
     if (loading) return loading;
     const result = load();
@@ -33,10 +39,7 @@ export function preloadable<P extends object>(load: () => ComponentType<P> | Pro
       loading = result.then(
         (component) => (loaded = component),
         (error: unknown) => {
-          failedLoads.add(() => {
-            loading = null;
-            pending = suspending();
-          });
+          failedLoads.add(forget);
           throw error;
         },
       );
@@ -54,5 +57,6 @@ export function preloadable<P extends object>(load: () => ComponentType<P> | Pro
     });
     return createElement(component, props);
   }
-  return Object.assign(Preloaded, { preload: () => start().then(() => undefined) });
+  const preload = () => start().then(() => undefined, forget);
+  return Object.assign(Preloaded, { preload });
 }

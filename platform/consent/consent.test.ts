@@ -29,12 +29,7 @@ beforeEach(() => {
 });
 
 describe('consent channel over the ads library', () => {
-  it.each([
-    ['UNKNOWN', 'ConsentStatus.unknown'],
-    ['REQUIRED', 'ConsentStatus.required'],
-    ['NOT_REQUIRED', 'ConsentStatus.notRequired'],
-    ['OBTAINED', 'ConsentStatus.obtained'],
-  ])('reports the status %s after updating the consent information', async (status) => {
+  it.each(['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED', 'OBTAINED'])('reports the status %s after updating the consent information', async (status) => {
     mockConsent.requestInfoUpdate.mockResolvedValue(info(status));
     await expect(nativeChannel().invoke('gdpr.getConsentStatus')).resolves.toBe(status);
     expect(mockConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);

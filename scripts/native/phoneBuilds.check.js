@@ -29,7 +29,7 @@ function run(args, cwd) {
 }
 
 // Prebuild writes android/ and ios/ beside the config, so it runs in a copy that shares node_modules.
-const SKIPPED = new Set(['node_modules', '.git', 'dist', '.expo', 'android', 'ios', 'downloaded_assets', 'screenshots']);
+const SKIPPED = new Set(['node_modules', '.git', 'dist', 'dist-shop', '.expo', 'android', 'ios', 'downloaded_assets', 'screenshots']);
 function projectCopy() {
   const copy = path.join(WORK, 'project');
   fs.cpSync(ROOT, copy, { recursive: true, filter: (source) => !SKIPPED.has(path.basename(source)) });

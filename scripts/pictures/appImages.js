@@ -7,6 +7,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { sceneSvg } = require('./scene');
+const { writeAtomically } = require('./writeAtomically');
 
 const SLUG = 'scenic-mountain-lake-reflection-at-sunrise';
 const SEED = 'app-icon';
@@ -49,13 +50,10 @@ async function writeAppImages(assetsDir) {
   const sharp = require('sharp');
   fs.mkdirSync(dir, { recursive: true });
   for (const image of APP_IMAGES) {
-    const target = path.join(dir, image.file);
-    const temporary = `${target}.${process.pid}.tmp`;
-    fs.writeFileSync(temporary, await renderAppImage(sharp, image));
-    fs.renameSync(temporary, target);
+    writeAtomically(path.join(dir, image.file), await renderAppImage(sharp, image));
   }
   fs.writeFileSync(stampFile, `${stamp}\n`);
   return APP_IMAGES.length;
 }
 
-module.exports = { writeAppImages, APP_IMAGES };
+module.exports = { writeAppImages };

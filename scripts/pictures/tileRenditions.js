@@ -26,4 +26,4 @@ function renderTile(pictureBytes) {
     .toBuffer();
 }
 
-module.exports = { tileJobs, renderTile, tilePath, TILE_SIDE };
+module.exports = { tileJobs, renderTile, tilePath };
