@@ -155,6 +155,14 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
     // The pager, turned, stays on the picture it shows.
     await rotate(page, 'product-image-pager-list', last);
     assert.equal(await shownPage(page, 'product-image-pager-list'), last);
+    // Zoomed, then turned: the pictures start contained again, so the pager pages on.
+    await page.getByTestId('product-image-pager-list').dblclick();
+    await page.waitForTimeout(500);
+    await rotate(page, 'product-image-pager-list', last);
+    const pager = await page.getByTestId('product-image-pager-list').boundingBox();
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.wheel(-pager.width, 0);
+    await waitForPage(page, 'product-image-pager-list', last - 1);
     const pagerBackground = await page.getByTestId('product-image-pager').evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(pagerBackground, 'rgb(0, 0, 0)');
     await app.screenshot('shop-pager');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderInStack } from '../../app/testing/renderInStack';
@@ -97,6 +97,8 @@ describe('the product page against the local storefront', () => {
     for (let tap = 0; tap < 2; tap += 1) {
       await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
       await screen.findByText('Added to cart', {}, { timeout: 5000 });
+      // Gone after its 4 seconds, so the next addition has to show it again.
+      await waitForElementToBeRemoved(() => screen.queryByText('Added to cart'), { timeout: 6000 });
     }
   });
 

@@ -19,7 +19,10 @@ export function ProductImagePager({ urls, startIndex }: { urls: readonly string[
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setViewport((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    if (viewport && viewport.width === width && viewport.height === height) return;
+    setViewport({ width, height });
+    // The list starts again at the new size, with every picture contained.
+    setZoomed(false);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = viewport ? pageOfScroll(event.nativeEvent, viewport.width, urls.length) : null;

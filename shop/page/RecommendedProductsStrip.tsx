@@ -4,12 +4,9 @@ import { useTheme } from '../../app/theme/ThemeContext';
 import type { ShopProductScreenConfig } from '../../config/records/screens';
 import { useRecommendedProducts } from '../providers/recommendedProducts';
 import type { StorefrontProduct } from '../records';
+import { errorMessage } from '../repository/loadError';
 import { ProductTile } from './ProductTile';
 import { useFocusedPush } from './useFocusedPush';
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** "RECOMMENDED" and a strip of tiles; a tile opens its product on top, framed as this page. */
 export function RecommendedProductsStrip({ product, screen }: { product: StorefrontProduct; screen: ShopProductScreenConfig }) {
@@ -19,7 +16,7 @@ export function RecommendedProductsStrip({ product, screen }: { product: Storefr
     <View style={styles.strip} testID="recommended-strip">
       <Text style={[theme.text.subtitle1, styles.title, { color: theme.colors.onBackground }]}>RECOMMENDED</Text>
       {recommended.status === 'loading' ? <ActivityIndicator color={theme.colors.primary} /> : null}
-      {recommended.status === 'error' ? <Text style={{ color: theme.colors.error }}>{`Error: ${failureText(recommended.error)}`}</Text> : null}
+      {recommended.status === 'error' ? <Text style={{ color: theme.colors.error }}>{`Error: ${errorMessage(recommended.error)}`}</Text> : null}
       {recommended.status === 'loaded' ? <TileList products={recommended.value} screen={screen} /> : null}
     </View>
   );

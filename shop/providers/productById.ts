@@ -1,7 +1,7 @@
 import { readStorefrontRepository } from '../client/storefrontRepositoryProvider';
 import type { StorefrontProduct } from '../records/types';
 import type { Watched } from './asyncValue';
-import { refreshEntry, useFamilyEntry } from './family';
+import { useFamilyEntry } from './family';
 
 export const productByIdKey = (productId: string) => ['shop', 'productById', productId] as const;
 
@@ -15,8 +15,4 @@ export async function loadProductById(productId: string): Promise<StorefrontProd
 /** Watches `productById` for an id: loading, the product, or the load error. */
 export function useProductById(productId: string): Watched<StorefrontProduct> {
   return useFamilyEntry(productByIdKey(productId), () => loadProductById(productId));
-}
-
-export function refreshProductById(productId: string): Promise<void> {
-  return refreshEntry(productByIdKey(productId));
 }
