@@ -2,9 +2,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { openMainDashboard } = require('./galleryRoad');
+const { WAIT, openMainDashboard } = require('./galleryRoad');
 
-const WAIT = { timeout: 20000 };
 const GALLERIES = ['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery'];
 
 /** Texts of the hits listed in the results panel, top to bottom. */

@@ -2,8 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-
-const WAIT = { timeout: 20000 };
+const { WAIT } = require('./galleryRoad');
 
 const gridScrollTop = (page) => page.getByTestId('picture-grid').evaluate((grid) => grid.scrollTop);
 

@@ -2,18 +2,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
+const { WAIT, coverOf: cover, barTitle } = require('./galleryRoad');
 
-const WAIT = { timeout: 20000 };
-
-const cover = (page) =>
-  page
-    .getByLabel('Cover', { exact: true })
-    .or(page.getByText('Cover', { exact: true }))
-    .first();
 const shown = (locator) => locator.first().waitFor({ state: 'visible', ...WAIT });
 const pathOf = (page) => new URL(page.url()).pathname;
-/** The viewer's app bar title. */
-const barTitle = (page) => page.getByTestId('viewer-app-bar').getByRole('heading').innerText();
 
 /** Waits for the address bar to settle on a path other than `previous`. */
 async function nextPath(page, previous) {

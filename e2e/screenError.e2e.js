@@ -2,9 +2,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { openMainDashboard } = require('./galleryRoad');
+const { WAIT, openMainDashboard } = require('./galleryRoad');
 
-const WAIT = { timeout: 20000 };
 const ABOUT_CHUNK = /\/AboutScreen-[^/]*\.js$/;
 
 test('a screen whose code cannot load shows the error panel, is reported, loads on "Try again", and Back leads on', async () => {

@@ -2,9 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { coverOf } = require('./galleryRoad');
-
-const WAIT = { timeout: 20000 };
+const { WAIT, coverOf } = require('./galleryRoad');
 
 /** The pictures the page shows: decoded <img> elements and CSS background pictures, with their boxes. */
 function shownPictures(page) {

@@ -4,18 +4,16 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const { openApp } = require('./harness');
+const { WAIT, openMainDashboard } = require('./galleryRoad');
 const { startStorefrontServer, readCatalogue } = require('../shop/testing/storefrontServer');
 const { storefrontDefaults } = require('../scripts/shop/storefrontDefaults');
 
-const WAIT = { timeout: 20000 };
 const DIST_SHOP = path.join(__dirname, '..', 'dist-shop');
 // Texts that only the shop's code and its GraphQL client carry.
 const SHOP_CODE = ['SELECT PRODUCT OPTION', 'ReadProductById', 'X-Shopify-Storefront-Access-Token'];
 
 async function openSearch(page) {
-  const cover = page.getByText('Cover', { exact: true }).first();
-  await cover.waitFor(WAIT);
-  await cover.click();
+  await openMainDashboard(page);
   await page.getByLabel('Search', { exact: true }).first().click();
   const field = page.getByPlaceholder('Search');
   await field.waitFor(WAIT);

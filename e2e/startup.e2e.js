@@ -5,9 +5,9 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { openApp } = require('./harness');
+const { WAIT } = require('./galleryRoad');
 
 const DIST = path.resolve(process.env.DIST || path.join(__dirname, '..', 'dist'));
-const WAIT = { timeout: 20000 };
 const SIGNING_KEY = process.env.EXPO_PUBLIC_PING_SHORT_KEY || '7c1e9a4b';
 
 function scriptsOf(dir) {

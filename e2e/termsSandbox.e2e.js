@@ -2,9 +2,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { openMainDashboard } = require('./galleryRoad');
+const { WAIT, openMainDashboard } = require('./galleryRoad');
 
-const WAIT = { timeout: 20000 };
 const TERMS = 'https://pemblor.com/terms-and-conditions';
 const FRAMED = `<!doctype html><title>Terms</title>
 <p id="state">framed</p>
