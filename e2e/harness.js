@@ -2,24 +2,12 @@
 // on 127.0.0.1 and drives Debian's chromium through playwright-core.
 const fs = require('node:fs');
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
+const { findChromium } = require('../scripts/chromium');
 const { serve } = require('../scripts/staticHost');
 
 const DIST = path.resolve(process.env.DIST || path.join(__dirname, '..', 'dist'));
 const SHOTS = path.join(__dirname, 'screenshots');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
 
 /**
  * Starts the server and a browser with a phone-sized page. `errors` collects

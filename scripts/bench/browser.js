@@ -1,15 +1,10 @@
 // Headless Chromium for the benchmark; nothing it asks for leaves 127.0.0.1.
-const { execFileSync } = require('node:child_process');
+const { findChromium } = require('../chromium');
 const { chromium } = require('playwright-core');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 async function launch() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
