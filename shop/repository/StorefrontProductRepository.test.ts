@@ -1,5 +1,6 @@
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { waitFor } from '@testing-library/react-native';
 import { captureDebugLog } from '../../app/log';
 import { FormatError } from '../records/json';
 import { makeCertificate } from '../testing/storefrontServer';
@@ -44,15 +45,6 @@ async function scriptedServer(answer: { status: number; body: string } | null) {
   };
 }
 
-function timingOutFetch(ca: string, ms: number): typeof fetch {
-  const send = trustingFetch(ca);
-  return ((input: string, init: RequestInit) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), ms);
-    return send(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
-  }) as typeof fetch;
-}
-
 let storefront: LocalStorefront;
 let consoleOutput: string[];
 
@@ -80,10 +72,8 @@ describe('loadProducts', () => {
     const loaded = await repository.loadProducts([POSTER]);
     expect(tote!.title).toBe('Canvas Tote Bag');
     expect(loaded.map((product) => product.title)).toEqual(['Mountain Poster']);
-    expect(storefront.server.requests).toEqual([
-      { method: 'POST', path: '/api/2022-01/graphql.json', token: TEST_TOKEN, operationName: 'ReadProductById' },
-      { method: 'POST', path: '/api/2022-01/graphql.json', token: TEST_TOKEN, operationName: 'ReadProductById' },
-    ]);
+    const sent = { method: 'POST', path: '/api/2022-01/graphql.json', token: TEST_TOKEN, operationName: 'ReadProductById', query: expect.any(String) };
+    expect(storefront.server.requests).toEqual([sent, sent]);
   });
 
   test.each([
@@ -136,13 +126,36 @@ describe('loadProducts', () => {
     try {
       const repository = new StorefrontProductRepository(
         { shopDomain: server.domain, storefrontAccessToken: TEST_TOKEN, useCache: false },
-        timingOutFetch(server.cert, 300),
+        trustingFetch(server.cert),
+        300,
       );
       const text = await failureOf(repository.loadProducts([TOTE]));
       expect(JSON.parse(text)).toEqual({ title: GENERIC, message: null });
       expect(loadErrorTitle(new Error(text))).toBe(GENERIC);
     } finally {
       await server.close();
+    }
+  });
+
+  test('a storefront that never answers: each load gives up after the time-out and closes its request', async () => {
+    const silent = await startLocalStorefront({ timeoutMs: 300 });
+    silent.server.setFault({ answer: 'hang' });
+    try {
+      const repository = silent.repository();
+      const [product, recommended] = await Promise.all([failureOf(repository.loadProducts([TOTE])), failureOf(repository.loadRecommendedProducts(TOTE))]);
+      expect(JSON.parse(product)).toEqual({ title: GENERIC, message: null });
+      expect(recommended).toBe(`No answer within 300 ms from ${silent.server.endpoint}`);
+      await waitFor(() =>
+        expect(silent.server.requests.map((request) => [request.operationName, request.abandoned])).toEqual([
+          ['ReadProductById', true],
+          ['ReadProductRecommendations', true],
+        ]),
+      );
+      // Answering again, the same repository loads.
+      silent.server.setFault(null);
+      await expect(repository.loadProducts([TOTE])).resolves.toEqual([expect.objectContaining({ title: 'Canvas Tote Bag' })]);
+    } finally {
+      await silent.server.close();
     }
   });
 
