@@ -1,5 +1,6 @@
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { Kind, parse, print, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
 import { waitFor } from '@testing-library/react-native';
 import { captureDebugLog } from '../../app/log';
 import { FormatError } from '../records/json';
@@ -204,4 +205,61 @@ describe('loadRecommendedProducts', () => {
     await expect(load).rejects.toThrow('Variable $productId of type ID! was provided invalid value');
     await expect(load).rejects.not.toThrow(/^\{/);
   });
+});
+
+// The product fields both queries select, as the storefront's documents list them.
+const PRODUCT_SELECTION = `
+  title, availableForSale
+  collections(first: 50) { edges { cursor, node { id, title } } }
+  compareAtPriceRange { maxVariantPrice { amount, currencyCode }, minVariantPrice { amount, currencyCode } }
+  priceRange { maxVariantPrice { amount, currencyCode }, minVariantPrice { amount, currencyCode } }
+  createdAt, description, descriptionHtml, handle, id
+  images(first: 50) { edges { cursor, node { altText, id, width, height, url } } }
+  media(first: 50) { edges { cursor, node { alt, mediaContentType, previewImage { altText, id, width, height, url } } } }
+  onlineStoreUrl
+  options(first: 50) { id, name, values }
+  productType, publishedAt, requiresSellingPlan
+  variants(first: 50) { edges { cursor, node { availableForSale, compareAtPriceV2 { amount, currencyCode }, currentlyNotInStock, id, image { altText, height, id, width, url }, priceV2 { amount, currencyCode }, product { id }, quantityAvailable, requiresShipping, selectedOptions { name, value }, sku, title, unitPrice { amount, currencyCode }, unitPriceMeasurement { measuredType, quantityUnit, quantityValue, referenceUnit, referenceValue }, weight, weightUnit } } }
+  vendor
+`;
+
+type Shape = { [fieldWithArguments: string]: Shape };
+
+/**
+ * What a document asks for, order aside: its operation, its variables and
+ * every field with its arguments. The client adds "__typename" to each
+ * selection for its cache; that is left out.
+ */
+function shapeOfDocument(text: string) {
+  const shapeOf = (set: SelectionSetNode | undefined): Shape => {
+    const shape: Shape = {};
+    for (const selection of set?.selections ?? []) {
+      if (selection.kind !== Kind.FIELD) throw new Error(`Not a plain field: ${print(selection)}`);
+      if (selection.name.value === '__typename') continue;
+      const args = (selection.arguments ?? []).map(print).join(', ');
+      shape[args ? `${selection.name.value}(${args})` : selection.name.value] = shapeOf(selection.selectionSet);
+    }
+    return shape;
+  };
+  const [operation, ...others] = parse(text).definitions as OperationDefinitionNode[];
+  return {
+    definitions: 1 + others.length,
+    operation: `${operation!.operation} ${operation!.name?.value}`,
+    variables: (operation!.variableDefinitions ?? []).map(print),
+    fields: shapeOf(operation!.selectionSet),
+  };
+}
+
+test.each([
+  ['ReadProductById', (repository: StorefrontProductRepository) => repository.loadProducts([TOTE]), 'product(id: $productId)'],
+  [
+    'ReadProductRecommendations',
+    (repository: StorefrontProductRepository) => repository.loadRecommendedProducts(TOTE),
+    'productRecommendations(productId: $productId)',
+  ],
+])('%s goes out with the fields and arguments of the storefront document', async (name, load, root) => {
+  await load(storefront.repository());
+  const sent = storefront.server.requests.map((request) => request.query);
+  expect(sent).toHaveLength(1);
+  expect(shapeOfDocument(sent[0]!)).toEqual(shapeOfDocument(`query ${name}($productId: ID!) { ${root} { ${PRODUCT_SELECTION} } }`));
 });
