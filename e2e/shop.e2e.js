@@ -217,6 +217,80 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
   }
 });
 
+/** Waits until the shown product page is the one titled `title`. */
+function waitForProduct(page, title) {
+  return page.waitForFunction(
+    (expected) => [...document.querySelectorAll('[data-testid="product-title"]')].some((node) => node.innerText === expected && node.offsetParent !== null),
+    title,
+    WAIT,
+  );
+}
+
+test('recommendations that failed once load when the product is opened again; description links other than web, mail and phone do nothing', async () => {
+  const { port, token, catalogueFile } = storefrontDefaults();
+  const catalogue = readCatalogue(catalogueFile);
+  const mug = catalogue.products.find((product) => product.title === 'Sunset Mug');
+  mug.descriptionHtml =
+    '<p><a href="javascript:window.__descriptionLinkRan=true">Script link</a></p>' +
+    '<p><a href="data:text/html,<script>opener.__descriptionLinkRan=true</script>">Data link</a></p>' +
+    '<p><a href="https://example.com/mug-care">Care link</a></p>';
+  const server = await startStorefrontServer({ port, token, catalogue });
+  server.setFault({ operationName: 'ReadProductRecommendations', answer: 500 });
+  // Pages the description's links open, answered here.
+  const opened = [];
+  const prepare = (context) =>
+    context.route('https://example.com/**', (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ contentType: 'text/plain', body: 'care' });
+    });
+  const app = await openApp({ dist: DIST_SHOP, browserArgs: ['--ignore-certificate-errors'], prepare });
+  const { page, errors } = app;
+  try {
+    const field = await openSearch(page);
+    await field.pressSequentially('Sunset Mug');
+    const hit = page.getByTestId('search-results-panel').getByText('Sunset Mug', { exact: true });
+    await hit.waitFor(WAIT);
+    await hit.click();
+    await waitForProduct(page, 'Sunset Mug');
+    const strip = page.getByTestId('recommended-strip').last();
+    await strip.getByText(/^Error: /).waitFor(WAIT);
+    assert.equal(await strip.getByTestId('product-tile').count(), 0);
+    await app.screenshot('shop-recommendations-failed');
+
+    // Only the web link opens (a new tab); the others neither run nor navigate.
+    const address = page.url();
+    const popups = [];
+    page.context().on('page', (popup) => popups.push(popup));
+    for (const link of ['Script link', 'Data link']) await page.getByText(link, { exact: true }).click();
+    await page.waitForTimeout(500);
+    assert.equal(popups.length, 0);
+    const care = page.waitForEvent('popup');
+    await page.getByText('Care link', { exact: true }).click();
+    await (await care).waitForLoadState();
+    assert.deepEqual(opened, ['https://example.com/mug-care']);
+    assert.equal(popups.length, 1);
+    assert.equal(await page.evaluate(() => window.__descriptionLinkRan), undefined);
+    assert.equal(page.url(), address);
+
+    // The storefront answers again: the same product, opened again from the search, shows its strip.
+    server.setFault(null);
+    await page.goBack();
+    await hit.waitFor(WAIT);
+    await hit.click();
+    await waitForProduct(page, 'Sunset Mug');
+    const tiles = page.getByTestId('recommended-strip').last().getByTestId('product-tile');
+    await tiles.first().waitFor(WAIT);
+    assert.equal(await tiles.count(), catalogue.recommendations[mug.id].length);
+    await app.screenshot('shop-recommendations-again');
+    const asked = (name) => server.requests.filter((request) => request.operationName === name).length;
+    assert.deepEqual([asked('ReadProductById'), asked('ReadProductRecommendations')], [1, 2]);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+    await server.close();
+  }
+});
+
 test('the shipped build finds no product and sends no storefront request', async () => {
   const app = await openApp();
   const { page, errors } = app;

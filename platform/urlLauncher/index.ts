@@ -1,17 +1,11 @@
+import { hasOpenableScheme, schemeOf } from './schemes';
 import type { UrlLauncher } from './types';
-
-const WEB_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url);
-  return match ? match[1]!.toLowerCase() : null;
-}
 
 /** The browser can hand web pages, mail and phone links to the system; nothing else. */
 export const urlLauncher: UrlLauncher = {
   canOpen: async (url) => {
     const scheme = schemeOf(url);
-    if (scheme === null || !WEB_SCHEMES.includes(scheme)) return false;
+    if (scheme === null || !hasOpenableScheme(url)) return false;
     // "tel:" with no number names nothing to call.
     return url.length > scheme.length && typeof window !== 'undefined';
   },

@@ -1,16 +1,21 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import type { ShopSettings } from '../../config/records/app';
+import { settings } from '../../config/settings';
 import { ACCESS_TOKEN_HEADER, storefrontEndpoint } from './endpoint';
+import { fetchWithTimeOut } from './fetchWithTimeOut';
 
 export type StorefrontClient = { readonly httpLink: HttpLink; readonly client: ApolloClient };
 
-/** The GraphQL client of one shop; `fetch` is the HTTP client it sends with (the platform's by default). */
-export function createStorefrontClient(shopSettings: ShopSettings, fetch?: typeof globalThis.fetch): StorefrontClient {
+/**
+ * The GraphQL client of one shop; `fetch` is the HTTP client it sends with
+ * (the platform's by default), and each request is given up after `timeoutMs`.
+ */
+export function createStorefrontClient(shopSettings: ShopSettings, fetch?: typeof globalThis.fetch, timeoutMs: number = settings.httpTimeoutMs): StorefrontClient {
   const httpLink = new HttpLink({
     uri: storefrontEndpoint(shopSettings.shopDomain),
     headers: { [ACCESS_TOKEN_HEADER]: shopSettings.storefrontAccessToken },
     useGETForQueries: false,
-    ...(fetch ? { fetch } : {}),
+    fetch: fetchWithTimeOut(timeoutMs, fetch),
   });
   const fetchPolicy = shopSettings.useCache ? 'cache-first' : 'no-cache';
   const client = new ApolloClient({

@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 import { useTheme } from '../../app/theme/ThemeContext';
+import { hasOpenableScheme } from '../../platform/urlLauncher/schemes';
+import { useLaunchOnTap } from '../../screens/links/useLaunchOnTap';
 import { withAlpha } from './colors';
 
 const PADDING = { left: 32, top: 16, right: 32 };
@@ -21,7 +23,9 @@ export function headingStyles(color: string): MixedStyleRecord {
 
 /**
  * The product's HTML description, drawn as native views: markup is laid out,
- * never run, so a script in a description does nothing.
+ * never run, so a script in a description does nothing. A link opens only
+ * when it is a web page, mail or phone link; any other address (a script,
+ * inline data, another app's deep link) is not handed to the system.
  */
 export function ProductDescriptionHtml({ html }: { html: string }) {
   const theme = useTheme();
@@ -29,9 +33,26 @@ export function ProductDescriptionHtml({ html }: { html: string }) {
   const tagsStyles = useMemo(() => headingStyles(theme.colors.onBackground), [theme.colors.onBackground]);
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(() => ({ color: theme.colors.onBackground }), [theme.colors.onBackground]);
+  const launch = useLaunchOnTap();
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          if (hasOpenableScheme(href)) launch(href);
+        },
+      },
+    }),
+    [launch],
+  );
   return (
     <View style={styles.box} testID="product-description">
-      <RenderHtml contentWidth={Math.max(0, width - PADDING.left - PADDING.right)} source={source} tagsStyles={tagsStyles} baseStyle={baseStyle} />
+      <RenderHtml
+        contentWidth={Math.max(0, width - PADDING.left - PADDING.right)}
+        source={source}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        renderersProps={renderersProps}
+      />
     </View>
   );
 }

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { setUncaughtHandler } from '../../app/startup/uncaught';
 import { renderInStack } from '../../app/testing/renderInStack';
 import { ThemeProvider } from '../../app/theme/ThemeContext';
 import { SnackBarProvider } from '../../app/ui/snackBar';
 import type { AppConfig } from '../../config/records/app';
 import { appTheme } from '../../config/generated/theme';
 import { shopProductScreenConfig } from '../../config/records/shopProductScreen';
+import { cartProvider } from '../cart/cartProvider';
 import { publishStorefrontRepositoryProvider, StorefrontRepositoryProvider } from '../client/storefrontRepositoryProvider';
 import { resetShopQueryClient } from '../providers/shopQueryClient';
+import catalogue from '../testing/catalogue.json';
 import { startLocalStorefront, type LocalStorefront } from '../testing/localStorefront';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -112,10 +115,42 @@ describe('the product page against the local storefront', () => {
     expect(text('price')).toBe(price);
   });
 
-  test('a product without collections or pictures shows no collection line and no thumbnails', async () => {
+  test('a product without collections or pictures shows no collection line and no picture box', async () => {
     await loaded(GIFT_CARD);
     expect(screen.queryByTestId('product-collection')).toBeNull();
+    expect(screen.queryByTestId('product-carousel')).toBeNull();
     expect(screen.queryByTestId('product-thumbnails')).toBeNull();
+  });
+
+  test('a product with one picture shows the carousel without thumbnails', async () => {
+    await loaded(POSTER);
+    expect(screen.getByTestId('product-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('product-thumbnails')).toBeNull();
+  });
+
+  test('the last one in stock: "In Stock", added once, and the second addition refused with the stock message', async () => {
+    const last = JSON.parse(JSON.stringify(catalogue.products[1]));
+    last.id = 'gid://shopify/Product/7480237326599';
+    last.title = 'Last Poster';
+    last.variants.edges[0].node.id = 'gid://shopify/ProductVariant/43000000000099';
+    last.variants.edges[0].node.product = { id: last.id };
+    last.variants.edges[0].node.quantityAvailable = 1;
+    const variant = last.variants.edges[0].node;
+    const shop = await startLocalStorefront({ catalogue: { products: [last], recommendations: {} } });
+    const reported: unknown[] = [];
+    setUncaughtHandler((error) => reported.push(error));
+    try {
+      shop.publish();
+      await loaded(last.id);
+      expect([text('product-stock'), buttonState()]).toEqual(['In Stock', { label: 'ADD TO CART', disabled: false }]);
+      await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
+      await screen.findByText('Added to cart', {}, { timeout: 5000 });
+      await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
+      await waitFor(() => expect(reported.map((error) => (error as Error).message)).toEqual(['The desired quantity 2 is not available. Max is 1']));
+      expect(cartProvider().lines.filter((line) => line.variantId === variant.id)).toEqual([expect.objectContaining({ quantity: 1, maxQuantity: 1 })]);
+    } finally {
+      await shop.server.close();
+    }
   });
 
   test('recommended tiles show the tile currency fallback and the placeholder of a product without pictures', async () => {
@@ -153,6 +188,60 @@ describe('the product page against the local storefront', () => {
     expect(failure).toBeTruthy();
     expect(screen.getByText('RECOMMENDED')).toBeTruthy();
     expect(screen.queryAllByTestId('product-tile')).toHaveLength(0);
+  });
+
+  describe('a storefront that never answers or fails once', () => {
+    let faulty: LocalStorefront;
+    beforeAll(async () => {
+      faulty = await startLocalStorefront({ timeoutMs: 300 });
+    });
+    afterAll(() => faulty.server.close());
+    beforeEach(() => {
+      faulty.server.setFault(null);
+      faulty.server.requests.length = 0;
+      faulty.publish();
+    });
+
+    test('a product that never comes: the generic title and "Try again" after the time-out; opened again, it loads', async () => {
+      faulty.server.setFault({ operationName: 'ReadProductById', answer: 'hang' });
+      const first = renderProduct(TOTE);
+      expect(screen.getByTestId('product-loading')).toBeTruthy();
+      // Closed and opened again while the first request still hangs: the page waits for that one.
+      first.unmount();
+      renderProduct(TOTE);
+      const panel = await screen.findByTestId('alert-panel', {}, { timeout: 3000 });
+      expect(within(panel).getByText('There was an error while trying to load product')).toBeTruthy();
+      expect(within(panel).getByText('Try again')).toBeTruthy();
+      expect(faulty.server.requests.map((request) => request.abandoned)).toEqual([true]);
+      screen.unmount();
+
+      faulty.server.setFault(null);
+      await loaded(TOTE);
+      expect(faulty.count('ReadProductById')).toBe(2);
+    });
+
+    test.each<[string, 'hang' | number, RegExp]>([
+      [
+        'never answered, shows its error line after the time-out',
+        'hang',
+        /^Error: No answer within 300 ms from https:\/\/127\.0\.0\.1:\d+\/api\/2022-01\/graphql\.json$/,
+      ],
+      ['failed with a server error, shows its error line', 500, /^Error: .+/],
+    ])('recommendations %s; the product opened again shows the strip', async (_name, answer, line) => {
+      faulty.server.setFault({ operationName: 'ReadProductRecommendations', answer });
+      const first = renderProduct(TOTE);
+      await screen.findByTestId('product-title', {}, { timeout: 5000 });
+      await screen.findByText(line, {}, { timeout: 3000 });
+      expect(screen.queryAllByTestId('product-tile')).toHaveLength(0);
+      first.unmount();
+
+      faulty.server.setFault(null);
+      await loaded(TOTE);
+      await waitFor(() => expect(screen.getAllByTestId('product-tile')).toHaveLength(4), { timeout: 5000 });
+      expect(screen.queryByText(/^Error: /)).toBeNull();
+      // The product itself was kept: one request for it, two for its recommendations.
+      expect([faulty.count('ReadProductById'), faulty.count('ReadProductRecommendations')]).toEqual([1, 2]);
+    });
   });
 
   test('a product the storefront does not have shows its title in the panel, and "Try again" asks again', async () => {

@@ -14,12 +14,14 @@ export function selectedImageKey(product: StorefrontProduct, selectedTitle: stri
   return key;
 }
 
-/** The carousel, and a thumbnail strip below it when there is more than one picture. */
+/** The carousel, and a thumbnail strip below it when there is more than one picture; nothing without pictures. */
 export function ProductImageSection({ product, selectedTitle }: { product: StorefrontProduct; selectedTitle: string }) {
   const push = useFocusedPush();
   const control = useRef<CarouselControl | null>(null);
   const urls = useMemo(() => product.images.map((image) => image.url), [product.images]);
   const open = (startIndex: number) => push({ name: 'ProductImagePager', params: { urls, startIndex } });
+  // Without pictures there is nothing to page through: no empty box at the top of the page.
+  if (urls.length === 0) return null;
   return (
     <View style={styles.section}>
       <ProductImageCarousel urls={urls} selectedImageKey={selectedImageKey(product, selectedTitle)} controlRef={control} onOpen={open} />

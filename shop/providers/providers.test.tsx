@@ -48,7 +48,7 @@ describe('productById', () => {
     expect(failed.status === 'error' && loadErrorTitle(failed.error)).toBe('The product not found');
   });
 
-  test('an error is kept for later watchers until a refresh, which sends a new request', async () => {
+  test('a failure is not kept: the next watcher loads again, a refresh loads again, and a second tap joins the refresh', async () => {
     const certificate = makeCertificate();
     let server = await startStorefrontServer({ token: TEST_TOKEN, certificate });
     const port = server.port;
@@ -59,18 +59,29 @@ describe('productById', () => {
     try {
       const page = renderHook(() => useProductById(POSTER));
       await waitFor(() => expect(page.result.current.status).toBe('error'));
-      const again = renderHook(() => useProductById(POSTER));
-      expect(again.result.current.status).toBe('error');
 
       server = await startStorefrontServer({ token: TEST_TOKEN, certificate, port });
-      // A second tap while the first refresh runs joins it.
+      // A page opened after the failure asks again, and the first page sees the answer too.
+      const again = renderHook(() => useProductById(POSTER));
+      expect(again.result.current.status).toBe('loading');
+      await waitFor(() => expect(again.result.current.status).toBe('loaded'));
+      expect(page.result.current.status).toBe('loaded');
+      expect(server.requests).toHaveLength(1);
+      // A loaded entry is kept.
+      expect(renderHook(() => useProductById(POSTER)).result.current.status).toBe('loaded');
+      expect(server.requests).toHaveLength(1);
+
+      server.setFault({ answer: 500 });
+      act(() => page.result.current.refresh());
+      await waitFor(() => expect(page.result.current.status).toBe('error'));
+      server.setFault(null);
       act(() => {
         page.result.current.refresh();
         page.result.current.refresh();
       });
       await waitFor(() => expect(page.result.current.status).toBe('loaded'));
       expect(again.result.current.status).toBe('loaded');
-      expect(server.requests).toHaveLength(1);
+      expect(server.requests).toHaveLength(3);
     } finally {
       await server.close();
     }
@@ -99,6 +110,26 @@ describe('recommendedProducts', () => {
     await waitFor(() => expect(strip.result.current.status).toBe('error'));
     const failed = strip.result.current;
     expect(failed.status === 'error' && (failed.error as Error).message).toBe('Variable $productId of type ID! was provided invalid value');
+  });
+
+  test('a strip shown after a failed or timed-out query asks again', async () => {
+    const slow = await startLocalStorefront({ timeoutMs: 300 });
+    slow.publish();
+    try {
+      for (const answer of [500, 'hang'] as const) {
+        resetShopQueryClient();
+        slow.server.setFault({ operationName: 'ReadProductRecommendations', answer });
+        const first = renderHook(() => useRecommendedProducts(POSTER));
+        await waitFor(() => expect(first.result.current.status).toBe('error'), { timeout: 3000 });
+        first.unmount();
+        slow.server.setFault(null);
+        const second = renderHook(() => useRecommendedProducts(POSTER));
+        await waitFor(() => expect(second.result.current.status).toBe('loaded'));
+      }
+      expect(slow.count('ReadProductRecommendations')).toBe(4);
+    } finally {
+      await slow.server.close();
+    }
   });
 });
 

@@ -4,12 +4,14 @@ function createShopQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
-        // An entry keeps its value or its error until it is refreshed.
+        // A loaded entry is kept until it is refreshed. A failure is not kept
+        // for later pages: the next page that watches the entry loads it again
+        // (a page already watching it joins that load).
         retry: false,
-        retryOnMount: false,
+        retryOnMount: true,
         staleTime: Infinity,
         gcTime: Infinity,
-        refetchOnMount: false,
+        refetchOnMount: (query) => (query.state.status === 'error' ? 'always' : false),
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         // Offline, a load fails at once instead of waiting for the network.

@@ -1,5 +1,7 @@
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { Kind, parse, print, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+import { waitFor } from '@testing-library/react-native';
 import { captureDebugLog } from '../../app/log';
 import { FormatError } from '../records/json';
 import { makeCertificate } from '../testing/storefrontServer';
@@ -44,15 +46,6 @@ async function scriptedServer(answer: { status: number; body: string } | null) {
   };
 }
 
-function timingOutFetch(ca: string, ms: number): typeof fetch {
-  const send = trustingFetch(ca);
-  return ((input: string, init: RequestInit) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), ms);
-    return send(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
-  }) as typeof fetch;
-}
-
 let storefront: LocalStorefront;
 let consoleOutput: string[];
 
@@ -80,10 +73,8 @@ describe('loadProducts', () => {
     const loaded = await repository.loadProducts([POSTER]);
     expect(tote!.title).toBe('Canvas Tote Bag');
     expect(loaded.map((product) => product.title)).toEqual(['Mountain Poster']);
-    expect(storefront.server.requests).toEqual([
-      { method: 'POST', path: '/api/2022-01/graphql.json', token: TEST_TOKEN, operationName: 'ReadProductById' },
-      { method: 'POST', path: '/api/2022-01/graphql.json', token: TEST_TOKEN, operationName: 'ReadProductById' },
-    ]);
+    const sent = { method: 'POST', path: '/api/2022-01/graphql.json', token: TEST_TOKEN, operationName: 'ReadProductById', query: expect.any(String) };
+    expect(storefront.server.requests).toEqual([sent, sent]);
   });
 
   test.each([
@@ -136,13 +127,36 @@ describe('loadProducts', () => {
     try {
       const repository = new StorefrontProductRepository(
         { shopDomain: server.domain, storefrontAccessToken: TEST_TOKEN, useCache: false },
-        timingOutFetch(server.cert, 300),
+        trustingFetch(server.cert),
+        300,
       );
       const text = await failureOf(repository.loadProducts([TOTE]));
       expect(JSON.parse(text)).toEqual({ title: GENERIC, message: null });
       expect(loadErrorTitle(new Error(text))).toBe(GENERIC);
     } finally {
       await server.close();
+    }
+  });
+
+  test('a storefront that never answers: each load gives up after the time-out and closes its request', async () => {
+    const silent = await startLocalStorefront({ timeoutMs: 300 });
+    silent.server.setFault({ answer: 'hang' });
+    try {
+      const repository = silent.repository();
+      const [product, recommended] = await Promise.all([failureOf(repository.loadProducts([TOTE])), failureOf(repository.loadRecommendedProducts(TOTE))]);
+      expect(JSON.parse(product)).toEqual({ title: GENERIC, message: null });
+      expect(recommended).toBe(`No answer within 300 ms from ${silent.server.endpoint}`);
+      await waitFor(() =>
+        expect(silent.server.requests.map((request) => [request.operationName, request.abandoned])).toEqual([
+          ['ReadProductById', true],
+          ['ReadProductRecommendations', true],
+        ]),
+      );
+      // Answering again, the same repository loads.
+      silent.server.setFault(null);
+      await expect(repository.loadProducts([TOTE])).resolves.toEqual([expect.objectContaining({ title: 'Canvas Tote Bag' })]);
+    } finally {
+      await silent.server.close();
     }
   });
 
@@ -191,4 +205,61 @@ describe('loadRecommendedProducts', () => {
     await expect(load).rejects.toThrow('Variable $productId of type ID! was provided invalid value');
     await expect(load).rejects.not.toThrow(/^\{/);
   });
+});
+
+// The product fields both queries select, as the storefront's documents list them.
+const PRODUCT_SELECTION = `
+  title, availableForSale
+  collections(first: 50) { edges { cursor, node { id, title } } }
+  compareAtPriceRange { maxVariantPrice { amount, currencyCode }, minVariantPrice { amount, currencyCode } }
+  priceRange { maxVariantPrice { amount, currencyCode }, minVariantPrice { amount, currencyCode } }
+  createdAt, description, descriptionHtml, handle, id
+  images(first: 50) { edges { cursor, node { altText, id, width, height, url } } }
+  media(first: 50) { edges { cursor, node { alt, mediaContentType, previewImage { altText, id, width, height, url } } } }
+  onlineStoreUrl
+  options(first: 50) { id, name, values }
+  productType, publishedAt, requiresSellingPlan
+  variants(first: 50) { edges { cursor, node { availableForSale, compareAtPriceV2 { amount, currencyCode }, currentlyNotInStock, id, image { altText, height, id, width, url }, priceV2 { amount, currencyCode }, product { id }, quantityAvailable, requiresShipping, selectedOptions { name, value }, sku, title, unitPrice { amount, currencyCode }, unitPriceMeasurement { measuredType, quantityUnit, quantityValue, referenceUnit, referenceValue }, weight, weightUnit } } }
+  vendor
+`;
+
+type Shape = { [fieldWithArguments: string]: Shape };
+
+/**
+ * What a document asks for, order aside: its operation, its variables and
+ * every field with its arguments. The client adds "__typename" to each
+ * selection for its cache; that is left out.
+ */
+function shapeOfDocument(text: string) {
+  const shapeOf = (set: SelectionSetNode | undefined): Shape => {
+    const shape: Shape = {};
+    for (const selection of set?.selections ?? []) {
+      if (selection.kind !== Kind.FIELD) throw new Error(`Not a plain field: ${print(selection)}`);
+      if (selection.name.value === '__typename') continue;
+      const args = (selection.arguments ?? []).map(print).join(', ');
+      shape[args ? `${selection.name.value}(${args})` : selection.name.value] = shapeOf(selection.selectionSet);
+    }
+    return shape;
+  };
+  const [operation, ...others] = parse(text).definitions as OperationDefinitionNode[];
+  return {
+    definitions: 1 + others.length,
+    operation: `${operation!.operation} ${operation!.name?.value}`,
+    variables: (operation!.variableDefinitions ?? []).map(print),
+    fields: shapeOf(operation!.selectionSet),
+  };
+}
+
+test.each([
+  ['ReadProductById', (repository: StorefrontProductRepository) => repository.loadProducts([TOTE]), 'product(id: $productId)'],
+  [
+    'ReadProductRecommendations',
+    (repository: StorefrontProductRepository) => repository.loadRecommendedProducts(TOTE),
+    'productRecommendations(productId: $productId)',
+  ],
+])('%s goes out with the fields and arguments of the storefront document', async (name, load, root) => {
+  await load(storefront.repository());
+  const sent = storefront.server.requests.map((request) => request.query);
+  expect(sent).toHaveLength(1);
+  expect(shapeOfDocument(sent[0]!)).toEqual(shapeOfDocument(`query ${name}($productId: ID!) { ${root} { ${PRODUCT_SELECTION} } }`));
 });

@@ -32,8 +32,9 @@ export class StorefrontProductRepository implements ProductRepository {
   constructor(
     readonly shopSettings: ShopSettings,
     fetch?: typeof globalThis.fetch,
+    timeoutMs?: number,
   ) {
-    ({ httpLink: this.httpLink, client: this.client } = createStorefrontClient(shopSettings, fetch));
+    ({ httpLink: this.httpLink, client: this.client } = createStorefrontClient(shopSettings, fetch, timeoutMs));
   }
 
   async loadProducts(ids: readonly string[]): Promise<StorefrontProduct[]> {

@@ -17,7 +17,8 @@ export type LocalStorefront = {
   readonly count: (operationName: string) => number;
 };
 
-export async function startLocalStorefront(options: Partial<StorefrontServerOptions> = {}): Promise<LocalStorefront> {
+/** `timeoutMs` is the time-out of the repositories' requests (the app's setting when absent). */
+export async function startLocalStorefront({ timeoutMs, ...options }: Partial<StorefrontServerOptions> & { timeoutMs?: number } = {}): Promise<LocalStorefront> {
   const server = await startStorefrontServer({ token: TEST_TOKEN, ...options });
   const fetch = trustingFetch(server.certificate);
   const settings = (overrides: Partial<ShopSettings> = {}): ShopSettings => ({
@@ -26,7 +27,7 @@ export async function startLocalStorefront(options: Partial<StorefrontServerOpti
     useCache: false,
     ...overrides,
   });
-  const repository = (overrides?: Partial<ShopSettings>) => new StorefrontProductRepository(settings(overrides), fetch);
+  const repository = (overrides?: Partial<ShopSettings>) => new StorefrontProductRepository(settings(overrides), fetch, timeoutMs);
   return {
     server,
     settings,

@@ -4,7 +4,14 @@ export type SeenStorefrontRequest = {
   /** The access-token header as it arrived, or null. */
   readonly token: string | null;
   readonly operationName: string | null;
+  /** The GraphQL document as it arrived, or null. */
+  readonly query: string | null;
+  /** Set when the client closed a request that the server held unanswered. */
+  readonly abandoned?: true;
 };
+
+/** How the storefront misbehaves: for one operation (all when absent), never answer or answer with an HTTP status. */
+export type StorefrontFault = { readonly operationName?: string; readonly answer: 'hang' | number };
 
 export type StorefrontCatalogue = {
   readonly products: readonly Record<string, unknown>[];
@@ -21,6 +28,7 @@ export type StorefrontServer = {
   readonly certificate: string;
   readonly products: readonly Record<string, unknown>[];
   readonly requests: SeenStorefrontRequest[];
+  setFault(fault: StorefrontFault | null): void;
   close(): Promise<void>;
 };
 

@@ -45,7 +45,11 @@ function corsHeaders(request) {
 
 /**
  * Starts the storefront. `requests` records every GraphQL request (method,
- * path, the token header, the operation), so tests count what reached it.
+ * path, the token header, the operation, the document as sent), so tests
+ * count and read what reached it. `setFault` makes it misbehave, for the
+ * requests of one operation or of all: "hang" never answers (the request is
+ * marked `abandoned` when the client closes it), a number answers with that
+ * HTTP status; null makes it answer again.
  */
 async function startStorefrontServer({ port = 0, token, catalogue, catalogueFile, certificate = makeCertificate() } = {}) {
   if (!token) throw new Error('The storefront needs an access token');
@@ -58,6 +62,7 @@ async function startStorefrontServer({ port = 0, token, catalogue, catalogueFile
   const yoga = createYoga({ schema, graphqlEndpoint: API_PATH, cors: false, landingPage: false, graphiql: false, logging: false, plugins: [invalidIdCheck] });
 
   const requests = [];
+  let fault = null;
   const server = https.createServer(certificate, (request, response) => {
     const cors = corsHeaders(request);
     if (request.method === 'OPTIONS') {
@@ -70,13 +75,25 @@ async function startStorefrontServer({ port = 0, token, catalogue, catalogueFile
     request.on('end', () => {
       const body = Buffer.concat(chunks).toString('utf8');
       let operationName = null;
+      let query = null;
       try {
-        operationName = JSON.parse(body).operationName ?? null;
+        ({ operationName = null, query = null } = JSON.parse(body));
       } catch {
         // not JSON: yoga answers it
       }
       const seen = request.headers[TOKEN_HEADER] ?? null;
-      requests.push({ method: request.method, path: request.url, token: seen, operationName });
+      const record = { method: request.method, path: request.url, token: seen, operationName, query };
+      requests.push(record);
+      if (fault !== null && (fault.operationName === undefined || fault.operationName === operationName)) {
+        if (fault.answer === 'hang') {
+          response.on('close', () => {
+            if (!response.writableEnded) record.abandoned = true;
+          });
+        } else {
+          response.writeHead(fault.answer, { 'content-type': 'text/html' }).end(`<h1>${fault.answer}</h1>`);
+        }
+        return;
+      }
       if (seen !== token) {
         response.writeHead(401, { 'content-type': 'application/json' }).end(REFUSED);
         return;
@@ -104,6 +121,9 @@ async function startStorefrontServer({ port = 0, token, catalogue, catalogueFile
     certificate: certificate.cert,
     products: data.products,
     requests,
+    setFault: (next) => {
+      fault = next;
+    },
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

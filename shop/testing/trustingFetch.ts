@@ -22,22 +22,26 @@ export function trustingFetch(ca: string): typeof globalThis.fetch {
     new Promise((resolve, reject) => {
       const url = typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
       const request = https.request(url, { method: init.method ?? 'GET', headers: Object.fromEntries(headerEntries(init.headers)), ca, agent: false }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('error', reject);
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const status = response.statusCode ?? 0;
-          const headers = new Map(Object.entries(response.headers).map(([name, value]) => [name, String(value)]));
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            statusText: response.statusMessage ?? '',
-            url,
-            headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null, has: (name: string) => headers.has(name.toLowerCase()) },
-            text: async () => text,
-            json: async () => JSON.parse(text) as unknown,
-          });
+        // Like a platform fetch, the answer comes with its headers; the body is read after.
+        const body = new Promise<string>((resolveBody, rejectBody) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('error', rejectBody);
+          response.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+          response.on('close', () => rejectBody(new Error('The answer was cut off')));
+        });
+        // Not read at all is not a failure.
+        body.catch(() => {});
+        const status = response.statusCode ?? 0;
+        const headers = new Map(Object.entries(response.headers).map(([name, value]) => [name, String(value)]));
+        resolve({
+          ok: status >= 200 && status < 300,
+          status,
+          statusText: response.statusMessage ?? '',
+          url,
+          headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null, has: (name: string) => headers.has(name.toLowerCase()) },
+          text: () => body,
+          json: async () => JSON.parse(await body) as unknown,
         });
       });
       request.on('error', reject);
