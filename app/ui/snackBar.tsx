@@ -73,7 +73,9 @@ function SnackBar({ request, onDismiss }: { request: SnackBarRequest; onDismiss:
   return (
     <Animated.View
       {...swipe.panHandlers}
-      accessibilityRole="alert"
+      // A polite status: read once the reader is done, never interrupting.
+      role="status"
+      accessibilityLiveRegion="polite"
       testID="snack-bar"
       style={[styles.bar, { backgroundColor: request.backgroundColor ?? '#323232', transform: [{ translateY: offset }] }]}
     >
