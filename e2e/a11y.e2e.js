@@ -31,6 +31,8 @@ const GIVEN_COLOURS = [
  * violation: the screen, the rule, its impact, the element's selector and what axe says.
  */
 async function audit(page, where) {
+  // The screen as it settles, not half loaded: a spinner still shown is audited as it is.
+  await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null, null, { timeout: 5000 }).catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const found = await page.evaluate(async (allowed) => {
     const result = await window.axe.run(document, { resultTypes: ['violations'], iframes: false });
