@@ -241,3 +241,37 @@ test('the main dashboard by keyboard: the bar comes first and back into sight, a
     await app.close();
   }
 });
+
+test('the rate and the sharing dialogs are named by their titles; the sharing dialog has no serious or critical axe violation', async () => {
+  const app = await openApp({ width: 412, height: 915 });
+  const { page, errors } = app;
+  page.setDefaultTimeout(WAIT.timeout);
+  try {
+    await page.getByText('Cover', { exact: true }).waitFor(WAIT);
+    // Three days after the first start, the prompt comes.
+    await page.evaluate(() => localStorage.setItem('rateApp_firstStart', String(Date.now() - 3 * 24 * 60 * 60 * 1000)));
+    await page.reload();
+    const rate = page.getByRole('dialog', { name: 'Rate app', exact: true });
+    await rate.waitFor(WAIT);
+    await rate.getByRole('button', { name: 'NO THANKS', exact: true }).click();
+    await rate.waitFor({ state: 'detached', ...WAIT });
+
+    await openGallery(page, 'Scenery');
+    const picture = await openPicture(page, 2);
+    // A slow picture keeps the dialog up while it is audited.
+    await page.route(picture.source, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
+    const download = page.waitForEvent('download', WAIT);
+    await page.getByRole('button', { name: 'share', exact: true }).click();
+    const sharing = page.getByRole('dialog', { name: 'Sharing', exact: true });
+    await sharing.waitFor(WAIT);
+    await audit(page, 'sharing dialog');
+    await download;
+    await sharing.waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});

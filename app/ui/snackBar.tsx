@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const SNACK_BAR_DEFAULT_MS = 4000;
 
@@ -55,6 +55,11 @@ function SnackBar({ request, onDismiss }: { request: SnackBarRequest; onDismiss:
     const timer = setTimeout(() => latestDismiss.current(), request.durationMs ?? SNACK_BAR_DEFAULT_MS);
     return () => clearTimeout(timer);
   }, [request.durationMs]);
+
+  // iOS has no live regions: VoiceOver is handed the message, to read after what it is reading.
+  useEffect(() => {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(request.message, { queue: true });
+  }, [request.message]);
 
   const swipe = useMemo(
     () =>
