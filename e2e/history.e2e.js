@@ -46,7 +46,8 @@ test('Back and Forward walk the screens; a reload stays on the gallery', async (
     await page.reload();
     await shown(page.getByTestId('hero-2'));
     assert.equal(pathOf(page), gallery);
-    assert.equal(await page.title(), 'Wallpapers HD');
+    // Reloaded, the page is titled as the gallery's bar again.
+    await page.waitForFunction(() => document.title === 'Scenery', null, { timeout: 5000 });
     assert.deepEqual(errors.map(String), []);
   } finally {
     await app.close();

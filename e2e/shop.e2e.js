@@ -187,8 +187,8 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
       null,
       WAIT,
     );
-    assert.equal(await page.getByTestId('option-chip-Blue').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('option-chip-M').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('option-chip-Blue').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('option-chip-M').getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByTestId('product-stock').innerText(), 'Not In Stock');
 
     // The storefront goes away: another product fails to load, and loads after "Try again".

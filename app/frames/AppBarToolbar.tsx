@@ -11,6 +11,7 @@ import { useDrawerControl } from './drawerControl';
 import { IconButton } from './IconButton';
 import { leadingKind } from './leading';
 import { OverflowMenu } from './OverflowMenu';
+import { useBarTitle } from './useBarTitle';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -30,6 +31,7 @@ export function AppBarToolbar({ screen, actions }: Props) {
   const { buttons, overflow } = placeActions(actions);
   const icon = theme.appBar.icon;
   const leading = leadingKind(screen.leadingButton, drawer !== null, navigation.canGoBack());
+  useBarTitle(screen.showAppBar ? screen.title : undefined);
   return (
     <View style={styles.toolbar}>
       {leading === 'menu' ? (

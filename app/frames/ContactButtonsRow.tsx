@@ -8,17 +8,21 @@ import { contactUrl } from './contactUrl';
 
 const LABELS = { phone: 'Call', website: 'Website', email: 'E-mail' } as const;
 
-/** The row of contact buttons; each hands its address to the launcher without waiting. */
-export function ContactButtonsRow({ row }: { row: AppBarActionsConfig }) {
+/**
+ * The row of contact buttons; each hands its address to the launcher without waiting.
+ * A `clipped` row is out of sight: screen readers skip it and Tab does not stop on it.
+ */
+export function ContactButtonsRow({ row, clipped = false }: { row: AppBarActionsConfig; clipped?: boolean }) {
   const launch = useLaunchOnTap();
   return (
-    <View testID="contact-buttons" style={styles.row}>
+    <View testID="contact-buttons" style={styles.row} aria-hidden={clipped}>
       {row.buttons.map((button) => (
         <Pressable
           key={button.kind}
           testID={`contact-${button.kind}`}
           accessibilityRole="button"
           accessibilityLabel={LABELS[button.kind]}
+          tabIndex={clipped ? -1 : 0}
           onPress={() => launch(contactUrl(button))}
           style={{
             minWidth: button.boxSize,

@@ -122,10 +122,22 @@ describe('main dashboard', () => {
   ])('the clipped contact button %s launches %s', async (testID, url) => {
     renderApp(config, MAIN_DASHBOARD_ROUTE);
     await flush();
-    fireEvent.press(view.getByTestId(testID));
+    fireEvent.press(view.getByTestId(testID, { includeHiddenElements: true }));
     await flush();
     expect(mockUrlLauncher.canOpen.mock.calls).toEqual([[url]]);
     expect(mockUrlLauncher.open.mock.calls).toEqual([[url]]);
+  });
+
+  test('the clipped contact buttons are hidden from screen readers and out of the focus order; the bar is the header', async () => {
+    renderApp(config, MAIN_DASHBOARD_ROUTE);
+    await flush();
+    for (const label of ['Call', 'Website', 'E-mail']) {
+      expect(view.queryByRole('button', { name: label })).toBeNull();
+      expect(view.getByLabelText(label, { includeHiddenElements: true }).props.tabIndex).toBe(-1);
+    }
+    expect(view.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(view.getByRole('button', { name: 'About' })).toBeTruthy();
+    expect(view.getByTestId('scrolling-app-bar').props.role).toBe('banner');
   });
 
   test('a double press on a contact button or the link card opens its address once; a press a second later opens it again', async () => {
@@ -136,13 +148,13 @@ describe('main dashboard', () => {
       await flush();
       const rateUs = view.getAllByLabelText('Rate us');
       const card = rateUs[rateUs.length - 1]!;
-      const website = () => fireEvent.press(view.getByTestId('contact-website'));
+      const website = () => fireEvent.press(view.getByTestId('contact-website', { includeHiddenElements: true }));
       // [press, milliseconds after the previous one]
       const presses: [() => void, number][] = [
         [website, 0],
         [website, 300],
         [website, 700],
-        [() => fireEvent.press(view.getByTestId('contact-email')), 100],
+        [() => fireEvent.press(view.getByTestId('contact-email', { includeHiddenElements: true })), 100],
         [() => fireEvent.press(card), 0],
         [() => fireEvent.press(card), 500],
       ];

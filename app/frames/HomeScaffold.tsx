@@ -11,7 +11,12 @@ import { ScrollingAppBar } from './ScrollingAppBar';
 
 /** The dashboard frame's inner part: the grid under a scrolling app bar, or the fixed grid alone. */
 export function HomeScaffold({ screen }: { screen: DashboardScreenConfig }) {
-  if (!screen.collapsingHeader) return <FixedDashboardBody screen={screen} />;
+  if (!screen.collapsingHeader)
+    return (
+      <View role="main" style={styles.fill}>
+        <FixedDashboardBody screen={screen} />
+      </View>
+    );
   return <CollapsingHomeScaffold screen={screen} />;
 }
 
@@ -22,11 +27,14 @@ function CollapsingHomeScaffold({ screen }: { screen: DashboardScreenConfig }) {
   const headerHeight = top + TOOLBAR_HEIGHT;
   return (
     <View style={styles.fill}>
-      <BodySwitcher
-        body={<ScrollingDashboardBody screen={screen} headerHeight={headerHeight} scrollY={scrollY} />}
-        results={<SearchResultsPanel layout="dashboard" headerHeight={headerHeight} />}
-      />
+      {/* The bar comes first, as on screen, so that Tab reaches its actions before the content. */}
       <ScrollingAppBar screen={screen} actions={actions} scrollY={scrollY} topInset={top} />
+      <View role="main" style={styles.fill}>
+        <BodySwitcher
+          body={<ScrollingDashboardBody screen={screen} headerHeight={headerHeight} scrollY={scrollY} />}
+          results={<SearchResultsPanel layout="dashboard" headerHeight={headerHeight} />}
+        />
+      </View>
     </View>
   );
 }

@@ -25,6 +25,7 @@ export function PageAppBar({ screen, actions, scrolledUnder }: Props) {
     <SearchBarScope>
       <View
         testID="page-app-bar"
+        role="banner"
         style={[
           { height: top + TOOLBAR_HEIGHT, backgroundColor: theme.appBar.backgroundColor },
           elevationStyle(scrolledUnder ? barElevation(theme.appBar.opaque) : 0),

@@ -17,7 +17,7 @@ export function PageFrame({ screen, children }: { screen: ScreenConfig; children
       <SearchScope>
         <View style={styles.column}>
           <PageAppBar screen={screen} actions={actions} scrolledUnder={scrolledUnder} />
-          <View style={styles.body}>
+          <View role="main" style={styles.body}>
             <ScrolledUnderContext.Provider value={setScrolledUnder}>
               <BodySwitcher body={children} results={<SearchResultsPanel layout="page" />} />
             </ScrolledUnderContext.Provider>

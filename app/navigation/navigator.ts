@@ -9,7 +9,7 @@ export type PageRoute =
   | { readonly name: 'PhotoViewer'; readonly params: { readonly screen: ScreenConfig & { kind: 'photogallery' }; readonly index: number } }
   | { readonly name: 'TermsPage'; readonly params: { readonly url: string; readonly about: ScreenConfig & { kind: 'about' } } }
   | { readonly name: 'ShopProduct'; readonly params: { readonly screen: ShopProductScreenConfig; readonly productId: string } }
-  | { readonly name: 'ProductImagePager'; readonly params: { readonly urls: readonly string[]; readonly startIndex: number } };
+  | { readonly name: 'ProductImagePager'; readonly params: { readonly urls: readonly string[]; readonly startIndex: number; readonly title?: string } };
 
 /** What the hub needs of a navigator; made from the app's navigation container. */
 export interface Navigator {

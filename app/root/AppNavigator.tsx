@@ -51,7 +51,7 @@ function ShopProductRoute({ route }: NativeStackScreenProps<RootParams, 'ShopPro
 function ProductImagePagerRoute({ route }: NativeStackScreenProps<RootParams, 'ProductImagePager'>) {
   return (
     <Suspense fallback={null}>
-      <LazyProductImagePager urls={route.params.urls} startIndex={route.params.startIndex} />
+      <LazyProductImagePager urls={route.params.urls} startIndex={route.params.startIndex} title={route.params.title} />
     </Suspense>
   );
 }
@@ -89,7 +89,8 @@ export function AppNavigator({ config, navigatorRef, mediaStatus, onReady }: Pro
     onRouteChanged();
     onReady?.();
   }, [onRouteChanged, onReady]);
-  const documentTitle = useMemo(() => ({ formatter: () => config.appName }), [config.appName]);
+  // The page is titled as the screen's app bar; a screen whose bar has no title shows the app's name.
+  const documentTitle = useMemo(() => ({ formatter: (options?: { title?: string }) => options?.title || config.appName }), [config.appName]);
   // Phones get in-app links only through notifications and the link opener, never as system deep links.
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(config) : undefined), [config]);
 

@@ -4,11 +4,12 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 /** A modal with a title and a progress indicator; taps outside and the back button leave it open. */
 export function ProgressDialog({ visible, title, color }: { visible: boolean; title: string; color?: string }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    // The modal is the dialog on the web, named by its title; the indicator says the work goes on.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={title}>
       <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="progress-dialog">
+        <View style={styles.dialog} accessibilityViewIsModal testID="progress-dialog">
           <Text style={styles.title}>{title}</Text>
-          <ActivityIndicator size="large" color={color} style={styles.indicator} />
+          <ActivityIndicator size="large" color={color} style={styles.indicator} accessibilityLabel={title} />
         </View>
       </View>
     </Modal>

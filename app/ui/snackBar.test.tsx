@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 import { SnackBarProvider, useSnackBar, type SnackBarRequest } from './snackBar';
 
 function Trigger({ request }: { request: SnackBarRequest }) {
@@ -34,6 +34,23 @@ describe('snack bars', () => {
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Wallpaper set')).toBeNull();
+  });
+
+  test('the message is read politely: a live region on Android, queued behind what VoiceOver reads on iOS', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => undefined);
+    // React Native's test set-up may hand back its own mock, with the calls of earlier tests.
+    announce.mockClear();
+    try {
+      show({ message: 'Added to cart' });
+      if (Platform.OS === 'ios') {
+        expect(announce.mock.calls).toEqual([['Added to cart', { queue: true }]]);
+      } else {
+        expect(announce).not.toHaveBeenCalled();
+        expect(screen.getByTestId('snack-bar').props.accessibilityLiveRegion).toBe('polite');
+      }
+    } finally {
+      announce.mockRestore();
+    }
   });
 
   test('the action runs once and closes the bar', () => {

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const SNACK_BAR_DEFAULT_MS = 4000;
 
@@ -56,6 +56,11 @@ function SnackBar({ request, onDismiss }: { request: SnackBarRequest; onDismiss:
     return () => clearTimeout(timer);
   }, [request.durationMs]);
 
+  // iOS has no live regions: VoiceOver is handed the message, to read after what it is reading.
+  useEffect(() => {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(request.message, { queue: true });
+  }, [request.message]);
+
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -73,7 +78,9 @@ function SnackBar({ request, onDismiss }: { request: SnackBarRequest; onDismiss:
   return (
     <Animated.View
       {...swipe.panHandlers}
-      accessibilityRole="alert"
+      // A polite status: read once the reader is done, never interrupting.
+      role="status"
+      accessibilityLiveRegion="polite"
       testID="snack-bar"
       style={[styles.bar, { backgroundColor: request.backgroundColor ?? '#323232', transform: [{ translateY: offset }] }]}
     >

@@ -64,7 +64,7 @@ describe('GalleryScreen', () => {
     renderGallery();
     await waitFor(() => view.getByTestId('picture-grid-host'));
     layOutGrid();
-    fireEvent.press(view.getByLabelText(scenery.pictures.pictures[2]!.title));
+    fireEvent.press(view.getByRole('button', { name: scenery.pictures.pictures[2]!.title }));
     await waitFor(() => expect(viewerOpened).toHaveLength(1));
     expect(viewerOpened[0]!.index).toBe(2);
     expect(viewerOpened[0]!.screen).toBe(scenery);

@@ -20,7 +20,7 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const open = () => runUnawaited(NavigationEventHub.shared.openPage(screen, navigator, { name: 'PhotoViewer', params: { screen, index } }));
   return (
-    <Pressable onPress={open} style={{ width: size, height: size }} accessibilityRole="imagebutton" accessibilityLabel={picture.title}>
+    <Pressable onPress={open} style={{ width: size, height: size }} accessibilityRole="button" accessibilityLabel={picture.title}>
       <View testID={heroTestId(index)} style={StyleSheet.absoluteFill}>
         {status === 'failed' ? (
           <View style={styles.centre}>

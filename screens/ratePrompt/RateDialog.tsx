@@ -10,9 +10,10 @@ export function RateDialog({ request, onClose }: { request: RateDialogRequest; o
     request.answer(choice);
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => answer('later')}>
+    // The modal is the dialog on the web, named by its title; VoiceOver stays inside the card.
+    <Modal transparent animationType="fade" visible onRequestClose={() => answer('later')} accessibilityLabel={request.title}>
       <View style={styles.scrim}>
-        <View accessibilityRole="alert" style={styles.dialog}>
+        <View accessibilityViewIsModal style={styles.dialog} testID="rate-dialog">
           <Text style={styles.title}>{request.title}</Text>
           <Text style={styles.message}>{request.message}</Text>
           <View style={styles.buttons}>

@@ -35,6 +35,8 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
     <View style={[styles.background, { backgroundColor }]} testID="pager-background">
       <FlatList
         testID="picture-pager"
+        // A keyboard stop, so that the keys can turn its pages.
+        focusable
         horizontal
         pagingEnabled
         data={pictures}
@@ -64,6 +66,7 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
               onTap={onTap}
               swipeable={paging}
               testID={heroTestId(index)}
+              alt={item.title}
             />
           </View>
         )}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../app/theme/Icon';
 import type { ResolvedTheme } from '../../app/theme/ThemeContext';
+import { useBarTitle } from '../../app/frames/useBarTitle';
 
 type Props = {
   title: string;
@@ -13,8 +14,9 @@ type Props = {
 
 export function ViewerAppBar({ title, theme, leading }: Props) {
   const insets = useSafeAreaInsets();
+  useBarTitle(title);
   return (
-    <View testID="viewer-app-bar" style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}>
+    <View testID="viewer-app-bar" role="banner" style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}>
       <View style={styles.row}>
         <Pressable onPress={leading.onPress} accessibilityRole="button" accessibilityLabel={leading.label} style={styles.leading}>
           <Icon codePoint={leading.codePoint} family="MaterialIcons" color={theme.appBar.icon.color} size={theme.appBar.icon.size || 24} />

@@ -21,6 +21,8 @@ export type ZoomablePictureProps = {
   swipeable: boolean;
   /** Names the view and its gestures (tests find them by it). */
   testID: string;
+  /** What the picture shows, for screen readers: its title. */
+  alt: string;
   /** The smallest pinch factor relative to the contained picture; 1 when not given. */
   minScale?: number;
   /** Told once the picture has loaded or failed to. */
@@ -38,7 +40,7 @@ function loadedSize(event: ImageLoadEventData): Size | null {
 }
 
 /** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
-export function ZoomablePicture({ source, viewport, controller, onTap, onEnlargedChange, swipeable, testID, minScale = 1, onSettled }: ZoomablePictureProps) {
+export function ZoomablePicture({ source, viewport, controller, onTap, onEnlargedChange, swipeable, testID, alt, minScale = 1, onSettled }: ZoomablePictureProps) {
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
 
@@ -180,6 +182,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             testID={`${testID}-image`}
+            accessibilityLabel={alt}
             onLoad={(event) => {
               setNatural(loadedSize(event));
               onSettled?.();

@@ -14,7 +14,7 @@ describe('SetWallpaperDialog', () => {
     const onClose = jest.fn();
     render(<SetWallpaperDialog visible theme={resolveTheme(buildAppConfig().theme)} onClose={onClose} />);
     expect(view.getByText('Set wallpaper')).toBeTruthy();
-    fireEvent.press(view.getByText(label));
+    fireEvent.press(view.getByRole('button', { name: label }));
     expect(onClose.mock.calls).toEqual([[location]]);
   });
 

@@ -20,18 +20,31 @@ type Props = {
   onClose: (location: WallpaperLocation | null) => void;
 };
 
-/** Asks where the wallpaper goes. */
+const TITLE = 'Set wallpaper';
+
+/**
+ * Asks where the wallpaper goes. The modal is the dialog, named by its title; the
+ * barrier and the card only take taps, so a screen reader reaches each row on its own.
+ */
 export function SetWallpaperDialog({ visible, theme, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)}>
-      <Pressable style={styles.barrier} onPress={() => onClose(null)} accessibilityLabel="Dismiss" testID="dialog-barrier">
-        <Pressable style={[styles.dialog, { backgroundColor: theme.colors.background }]} onPress={() => {}} accessibilityRole="alert">
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)} accessibilityLabel={TITLE}>
+      <Pressable style={styles.barrier} onPress={() => onClose(null)} accessible={false} tabIndex={-1} testID="dialog-barrier">
+        <Pressable
+          style={[styles.dialog, { backgroundColor: theme.colors.background }]}
+          onPress={() => {}}
+          accessible={false}
+          tabIndex={-1}
+          accessibilityViewIsModal
+          testID="wallpaper-location-dialog"
+        >
           {/* The configured headline colour is white; on the dialog's white it would not show. */}
-          <Text style={[styles.title, theme.text.headline6, { color: theme.colors.onSurface }]}>Set wallpaper</Text>
+          <Text style={[styles.title, theme.text.headline6, { color: theme.colors.onSurface }]}>{TITLE}</Text>
           {ROWS.map((row, index) => (
             <Pressable
               key={row.location}
               accessibilityRole="button"
+              testID={`wallpaper-location-${row.location}`}
               onPress={() => onClose(row.location)}
               style={[styles.row, index === ROWS.length - 1 && styles.lastRow]}
             >

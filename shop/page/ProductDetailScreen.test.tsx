@@ -52,7 +52,8 @@ function renderProduct(productId: string) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
-const selected = (value: string) => Boolean(screen.getByTestId(`option-chip-${value}`).props.accessibilityState?.selected);
+/** Whether a screen reader hears the chip as the chosen radio of its option's group. */
+const selected = (value: string) => screen.getByRole('radio', { name: value }).props.accessibilityState?.checked === true;
 const buttonState = () => ({
   label: screen.getByText(/^(ADD TO CART|NOT IN STOCK|SELECT PRODUCT OPTION)$/).props.children as string,
   disabled: Boolean(screen.getByTestId('add-to-cart').props.accessibilityState?.disabled),
@@ -115,6 +116,13 @@ describe('the product page against the local storefront', () => {
     expect(text('price')).toBe(price);
   });
 
+  test('every thumbnail is a button named by the product it shows', async () => {
+    await loaded(TOTE);
+    const thumbnails = screen.getAllByTestId(/^thumbnail-/);
+    expect(thumbnails.length).toBeGreaterThan(1);
+    expect(screen.getAllByRole('button', { name: 'Canvas Tote Bag' })).toEqual(thumbnails);
+  });
+
   test('a product without collections or pictures shows no collection line and no picture box', async () => {
     await loaded(GIFT_CARD);
     expect(screen.queryByTestId('product-collection')).toBeNull();
@@ -163,7 +171,8 @@ describe('the product page against the local storefront', () => {
   test('a recommended tile opens its product on top, framed by the same record; a second tap opens nothing more', async () => {
     const { navigation } = await loaded(TOTE);
     await waitFor(() => expect(screen.getAllByTestId('product-tile')).toHaveLength(4), { timeout: 5000 });
-    const poster = screen.getByText('Mountain Poster');
+    // A screen reader hears each tile as a button named by its product.
+    const poster = screen.getByRole('button', { name: 'Mountain Poster' });
     fireEvent.press(poster);
     fireEvent.press(poster);
     await screen.findByText(`product ${POSTER}`);

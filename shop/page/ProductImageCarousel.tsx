@@ -11,6 +11,8 @@ export type CarouselControl = { jumpTo(index: number): void };
 
 type Props = {
   urls: readonly string[];
+  /** The product's title: what each page opens, for screen readers. */
+  title: string;
   /** The matched variant's picture URL; "" when none. */
   selectedImageKey: string;
   controlRef: React.RefObject<CarouselControl | null>;
@@ -18,7 +20,7 @@ type Props = {
 };
 
 /** One picture per page, swiped sideways; a new selected key moves to its picture at once. */
-export function ProductImageCarousel({ urls, selectedImageKey, controlRef, onOpen }: Props) {
+export function ProductImageCarousel({ urls, title, selectedImageKey, controlRef, onOpen }: Props) {
   const list = useRef<FlatList<string>>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(0);
@@ -69,8 +71,14 @@ export function ProductImageCarousel({ urls, selectedImageKey, controlRef, onOpe
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
-            <Pressable accessibilityRole="imagebutton" testID={`carousel-page-${index}`} onPress={() => onOpen(current.current)} style={[styles.page, { width }]}>
-              <Image source={{ uri: item }} contentFit="contain" style={styles.picture} testID={productHeroTag(item)} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              testID={`carousel-page-${index}`}
+              onPress={() => onOpen(current.current)}
+              style={[styles.page, { width }]}
+            >
+              <Image source={{ uri: item }} accessibilityLabel="" contentFit="contain" style={styles.picture} testID={productHeroTag(item)} />
             </Pressable>
           )}
         />

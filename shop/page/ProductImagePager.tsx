@@ -10,7 +10,7 @@ import { pageOfScroll } from './pageOfScroll';
 const MIN_SCALE = 0.9;
 
 /** Full-screen pictures on black, swiped sideways, each zoomable; opens on `startIndex`. */
-export function ProductImagePager({ urls, startIndex }: { urls: readonly string[]; startIndex: number }) {
+export function ProductImagePager({ urls, startIndex, title = '' }: { urls: readonly string[]; startIndex: number; title?: string }) {
   const [viewport, setViewport] = useState<Size | null>(null);
   const [current, setCurrent] = useState(startIndex);
   const controller = useRef(new ScaleStateController()).current;
@@ -39,6 +39,8 @@ export function ProductImagePager({ urls, startIndex }: { urls: readonly string[
           // A new size starts the list again on the page that was shown.
           key={`${viewport.width}x${viewport.height}`}
           testID="product-image-pager-list"
+          // A keyboard stop, so that the keys can turn its pages.
+          focusable
           horizontal
           pagingEnabled
           data={urls}
@@ -51,16 +53,18 @@ export function ProductImagePager({ urls, startIndex }: { urls: readonly string[
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item, index }) => <PagerPicture url={item} viewport={viewport} controller={index === current ? controller : null} swipeable={!zoomed} />}
+          renderItem={({ item, index }) => (
+            <PagerPicture url={item} title={title} viewport={viewport} controller={index === current ? controller : null} swipeable={!zoomed} />
+          )}
         />
       ) : null}
     </View>
   );
 }
 
-type PictureProps = { url: string; viewport: Size; controller: ScaleStateController | null; swipeable: boolean };
+type PictureProps = { url: string; title: string; viewport: Size; controller: ScaleStateController | null; swipeable: boolean };
 
-function PagerPicture({ url, viewport, controller, swipeable }: PictureProps) {
+function PagerPicture({ url, title, viewport, controller, swipeable }: PictureProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={{ width: viewport.width, height: viewport.height }}>
@@ -73,6 +77,7 @@ function PagerPicture({ url, viewport, controller, swipeable }: PictureProps) {
         minScale={MIN_SCALE}
         onSettled={() => setLoading(false)}
         testID={productHeroTag(url)}
+        alt={title}
       />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" pointerEvents="none" /> : null}
     </View>

@@ -19,12 +19,12 @@ export function ProductImageSection({ product, selectedTitle }: { product: Store
   const push = useFocusedPush();
   const control = useRef<CarouselControl | null>(null);
   const urls = useMemo(() => product.images.map((image) => image.url), [product.images]);
-  const open = (startIndex: number) => push({ name: 'ProductImagePager', params: { urls, startIndex } });
+  const open = (startIndex: number) => push({ name: 'ProductImagePager', params: { urls, startIndex, title: product.title } });
   // Without pictures there is nothing to page through: no empty box at the top of the page.
   if (urls.length === 0) return null;
   return (
     <View style={styles.section}>
-      <ProductImageCarousel urls={urls} selectedImageKey={selectedImageKey(product, selectedTitle)} controlRef={control} onOpen={open} />
+      <ProductImageCarousel urls={urls} title={product.title} selectedImageKey={selectedImageKey(product, selectedTitle)} controlRef={control} onOpen={open} />
       {urls.length > 1 ? (
         <>
           <View style={styles.gap} />
@@ -37,8 +37,14 @@ export function ProductImageSection({ product, selectedTitle }: { product: Store
             showsHorizontalScrollIndicator={false}
             keyExtractor={(url, index) => `${index}:${url}`}
             renderItem={({ item, index }) => (
-              <Pressable accessibilityRole="imagebutton" testID={`thumbnail-${index}`} style={styles.thumbnail} onPress={() => control.current?.jumpTo(index)}>
-                <Image source={{ uri: item }} contentFit="cover" style={styles.thumbnailPicture} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={product.title}
+                testID={`thumbnail-${index}`}
+                style={styles.thumbnail}
+                onPress={() => control.current?.jumpTo(index)}
+              >
+                <Image source={{ uri: item }} accessibilityLabel="" contentFit="cover" style={styles.thumbnailPicture} />
               </Pressable>
             )}
           />

@@ -30,7 +30,8 @@ function OptionRow({ productId, option, position, selection }: RowProps) {
   const theme = useTheme();
   const chosen = selection.find((entry) => entry.optionId === option.id)?.value;
   return (
-    <View style={styles.row}>
+    // One choice per option: a radio group named by the option, so a screen reader says which value is chosen.
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={option.name}>
       <Text style={[theme.text.subtitle1, styles.name, { color: theme.colors.onBackground }]}>{option.name}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {option.values.map((value) => (
@@ -51,8 +52,8 @@ function OptionValueChip({ value, selected, onPress }: { value: string; selected
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={`option-chip-${value}`}
       onPress={onPress}
       style={[

@@ -15,7 +15,13 @@ export function ProductTile({ product, onPress }: { product: StorefrontProduct; 
   const variant = product.variants[0];
   const texts = variant ? priceRowTexts(variantCurrencySymbol(variant.price.currencyCode), variant.price.amount, variant.compareAtPrice?.amount) : null;
   return (
-    <Pressable accessibilityRole="button" testID="product-tile" onPress={onPress} style={[styles.card, { backgroundColor: theme.colors.surface }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.title}
+      testID="product-tile"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: theme.colors.surface }]}
+    >
       <TilePicture url={product.images[0]?.url} />
       <View style={styles.gap8} />
       <Text numberOfLines={4} ellipsizeMode="tail" style={[styles.title, { color: theme.colors.onSurface }]}>
@@ -34,7 +40,14 @@ function TilePicture({ url }: { url: string | undefined }) {
   return (
     <View style={styles.picture}>
       {url !== undefined ? (
-        <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setState('loaded')} onError={() => setState('failed')} />
+        <Image
+          source={{ uri: url }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
       ) : null}
       {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.colors.primary} /> : null}
       {state === 'failed' ? (
