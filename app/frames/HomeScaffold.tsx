@@ -22,15 +22,19 @@ function CollapsingHomeScaffold({ screen }: { screen: DashboardScreenConfig }) {
   const headerHeight = top + TOOLBAR_HEIGHT;
   return (
     <View style={styles.fill}>
+      {/* First in the tree, so its actions come before the content in Tab order; drawn over the content. */}
+      <View style={[styles.barLayer, { height: headerHeight }]} pointerEvents="box-none">
+        <ScrollingAppBar screen={screen} actions={actions} scrollY={scrollY} topInset={top} />
+      </View>
       <BodySwitcher
         body={<ScrollingDashboardBody screen={screen} headerHeight={headerHeight} scrollY={scrollY} />}
         results={<SearchResultsPanel layout="dashboard" headerHeight={headerHeight} />}
       />
-      <ScrollingAppBar screen={screen} actions={actions} scrollY={scrollY} topInset={top} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  barLayer: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });
