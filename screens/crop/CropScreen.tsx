@@ -128,11 +128,11 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
 
   // Keys act on the rectangle as it is now, also when several come within one frame.
   const nudge = (target: KeyTarget, key: string, large: boolean): boolean => {
-    const { rect: shown, drawn: bounds, drawnKey: key0, ratio: now } = latest.current;
+    const { rect: shown, drawn: bounds, drawnKey: layout, ratio: now } = latest.current;
     if (!shown || !bounds || !cropRectAfterKey(shown, key, large, target, now, bounds)) return false;
     setEdited((previous) => {
-      const from = previous?.key === key0 ? previous.rect : shown;
-      return { key: key0, rect: cropRectAfterKey(from, key, large, target, now, bounds) ?? from };
+      const from = previous?.key === layout ? previous.rect : shown;
+      return { key: layout, rect: cropRectAfterKey(from, key, large, target, now, bounds) ?? from };
     });
     return true;
   };
