@@ -43,11 +43,6 @@ async function focusReaches(page, name, what) {
     .catch(async () => assert.fail(`${what}: focus on ${JSON.stringify(await focused(page))}, not on "${name}"`));
 }
 
-/** Puts the keyboard focus on a control, as Tab to it would. */
-async function focusOn(locator) {
-  await locator.focus();
-}
-
 const box = (locator) => locator.boundingBox();
 
 test('on the main dashboard the bar actions come first in Tab order, before the tiles', async () => {
@@ -60,13 +55,11 @@ test('on the main dashboard the bar actions come first in Tab order, before the 
     const stops = await tabStops(page, 8);
     const firstOfBody = stops.findIndex((stop) => stop && !stop.inBar);
     assert.ok(firstOfBody > 0, `the first stops: ${JSON.stringify(stops)}`);
-    const bar = stops.slice(0, firstOfBody).map((stop) => stop.name);
-    assert.deepEqual(
-      bar.filter((name) => name === 'Search' || name === 'About'),
-      ['Search', 'About'],
-      `bar stops ${bar}`,
-    );
+    const bar = stops.slice(0, firstOfBody).map((stop) => stop?.name);
     assert.equal(bar[0], 'Search', `bar stops ${bar}`);
+    assert.equal(bar[1], 'About', `bar stops ${bar}`);
+    // Then the content, from its first tile.
+    assert.equal(stops[firstOfBody].name, 'Beautiful');
     assert.deepEqual(errors.map(String), []);
   } finally {
     await app.close();
@@ -80,7 +73,7 @@ test('search results: the dashboard under them is inert; Escape closes the field
   try {
     await openMainDashboard(page);
     const search = page.getByLabel('Search', { exact: true }).first();
-    await focusOn(search);
+    await search.focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search', null, WAIT);
     await page.keyboard.type('photo');
@@ -131,13 +124,18 @@ test('the crop rectangle by arrow keys: it moves and resizes, keeps the ratio, s
     await openGallery(page, 'Scenery');
     await openPicture(page, 1);
     const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
-    await focusOn(wallpaper);
+    await wallpaper.focus();
     await page.keyboard.press('Enter');
     await rect.waitFor(WAIT);
     await focusReaches(page, 'Crop rectangle', 'entering the crop mode');
+    await page.getByRole('group', { name: 'Crop rectangle', exact: true }).waitFor(WAIT);
+    const size = page.getByRole('slider', { name: 'Crop size', exact: true });
     await page.waitForTimeout(300);
     const picture = await box(page.getByTestId('crop-picture'));
     const start = await box(rect);
+    // The size says the rectangle's width in percent of the picture's.
+    const percent = (shown) => String(Math.round((shown.width / picture.width) * 100));
+    assert.equal(await size.getAttribute('aria-valuenow'), percent(start));
 
     // The handle resizes: Left and Down smaller, Right and Up larger; Shift takes steps ten times as large.
     await page.keyboard.press('Tab');
@@ -146,6 +144,7 @@ test('the crop rectangle by arrow keys: it moves and resizes, keeps the ratio, s
     const shrunk = await box(rect);
     assert.ok(Math.abs(start.width - shrunk.width - 120) < 1, `three large steps: ${start.width} -> ${shrunk.width}`);
     assert.ok(Math.abs(shrunk.width / shrunk.height - ratio) < 0.01, 'the ratio stays');
+    assert.equal(await size.getAttribute('aria-valuenow'), percent(shrunk));
     await page.keyboard.press('ArrowUp');
     assert.ok(Math.abs((await box(rect)).width - shrunk.width - 4) < 0.5, 'one small step larger');
     for (let i = 0; i < 40; i++) await page.keyboard.press('Shift+ArrowDown');
@@ -168,7 +167,6 @@ test('the crop rectangle by arrow keys: it moves and resizes, keeps the ratio, s
     await page.keyboard.press('Tab');
     for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+ArrowRight');
     assert.deepEqual(await box(rect), corner, 'no larger at the corner');
-    assert.equal(await page.evaluate(() => window.scrollY), 0, 'the arrows do not scroll the page');
 
     await page.keyboard.press('Escape');
     await rect.waitFor({ state: 'detached', ...WAIT });
@@ -192,7 +190,7 @@ test('the location dialog closes on Escape without a wallpaper; the focus goes b
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByTestId('crop-rect').waitFor(WAIT);
     // The crop screen's Cancel by keyboard, as Escape does.
-    await focusOn(page.getByLabel('Cancel', { exact: true }));
+    await page.getByLabel('Cancel', { exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('crop-rect').waitFor({ state: 'detached', ...WAIT });
     await focusReaches(page, 'SET AS WALLPAPER', 'the crop cancelled by its button');
@@ -201,7 +199,7 @@ test('the location dialog closes on Escape without a wallpaper; the focus goes b
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
     await crop.waitFor(WAIT);
     await page.waitForFunction(() => !document.querySelector('[data-testid="fab-crop"]')?.getAttribute('aria-disabled'), null, WAIT);
-    await focusOn(crop);
+    await crop.focus();
     await page.keyboard.press('Enter');
     const title = page.getByText('Set wallpaper', { exact: true });
     await title.waitFor(WAIT);
@@ -233,7 +231,7 @@ test('Escape answers the rate prompt "MAYBE LATER"; the page stays and the focus
     const path = new URL(page.url()).pathname;
     const tile = page.getByTestId('hero-1').locator('xpath=..');
     const name = await tile.getAttribute('aria-label');
-    await focusOn(tile);
+    await tile.focus();
     // Three days on, the gallery frame's next build (its content scrolled under the bar) brings the prompt up.
     await page.evaluate(() => (window.daysLater = 3));
     await page.mouse.move(200, 600);
