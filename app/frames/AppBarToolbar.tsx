@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenConfig } from '../../config/records/screens';
 import { useSearchBar } from '../../screens/search';
 import { useNavigator } from '../navigation/useNavigator';
+import { useHolderState } from '../state/hooks';
 import { FRAME_ICONS } from '../theme/materialIconNames';
 import { useTheme } from '../theme/ThemeContext';
+import { inertWhile } from '../ui/keyboardFocus';
 import { placeActions, type ActionContext, type AppBarAction } from './appBarActions';
 import { useDrawerControl } from './drawerControl';
 import { IconButton } from './IconButton';
@@ -26,6 +28,8 @@ export function AppBarToolbar({ screen, actions }: Props) {
   const navigation = useNavigation();
   const navigator = useNavigator();
   const searchBar = useSearchBar();
+  // The open search field covers the row: what lies under it is out of reach.
+  const searchOpen = useHolderState(searchBar).kind === 'SearchBarOpen';
   const drawer = useDrawerControl();
   const context: ActionContext = useMemo(() => ({ navigator, searchBar }), [navigator, searchBar]);
   const { buttons, overflow } = placeActions(actions);
@@ -33,7 +37,7 @@ export function AppBarToolbar({ screen, actions }: Props) {
   const leading = leadingKind(screen.leadingButton, drawer !== null, navigation.canGoBack());
   useBarTitle(screen.showAppBar ? screen.title : undefined);
   return (
-    <View style={styles.toolbar}>
+    <View style={styles.toolbar} {...inertWhile(searchOpen)}>
       {leading === 'menu' ? (
         <IconButton glyph={MENU_GLYPH} iconTheme={icon} label="Open navigation menu" onPress={() => drawer?.open()} />
       ) : leading === 'back' ? (

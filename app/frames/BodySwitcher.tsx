@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isResultsPanelShown, useSearchResults } from '../../screens/search';
 import { useHolderState } from '../state/hooks';
+import { inertWhile } from '../ui/keyboardFocus';
 
 export const CROSS_FADE_MS = 200;
 
@@ -9,6 +10,7 @@ export const CROSS_FADE_MS = 200;
  * Cross-fades from the frame's body to the search results while a search
  * shows results or an error, and back when it ends. The body stays mounted
  * (its scroll position survives a search); the panel goes once faded out.
+ * The layer not shown is inert: no Tab, Enter or screen reader reaches it.
  */
 export function BodySwitcher({ body, results }: { body: React.ReactNode; results: React.ReactNode }) {
   const shown = isResultsPanelShown(useHolderState(useSearchResults()));
@@ -34,11 +36,11 @@ export function BodySwitcher({ body, results }: { body: React.ReactNode; results
   const bodyOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.stack}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: bodyOpacity }]} pointerEvents={shown ? 'none' : 'auto'} aria-hidden={shown}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: bodyOpacity }]} pointerEvents={shown ? 'none' : 'auto'} {...inertWhile(shown)}>
         {body}
       </Animated.View>
       {resultsMounted ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={shown ? 'auto' : 'none'} {...inertWhile(!shown)}>
           {results}
         </Animated.View>
       ) : null}

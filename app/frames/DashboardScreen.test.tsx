@@ -103,13 +103,17 @@ describe('main dashboard', () => {
     expect(view.getByText('Categories')).toBeTruthy();
   });
 
-  test('About pushes "/about"; Search opens the field over the bar', async () => {
+  test('Search opens the field over the bar, whose buttons screen readers skip until it closes; About pushes "/about"', async () => {
     const { navigation } = renderApp(config, MAIN_DASHBOARD_ROUTE);
     await flush();
     expect(view.queryByTestId('search-field-overlay')).toBeNull();
     fireEvent.press(view.getByLabelText('Search'));
     await flush();
     expect(view.getByTestId('search-field-overlay')).toBeTruthy();
+    expect([view.queryByLabelText('Search'), view.queryByLabelText('About')]).toEqual([null, null]);
+    expect(view.getByLabelText('About', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(view.getByLabelText('Clear search'));
+    await flush();
     fireEvent.press(view.getByLabelText('About'));
     await flush();
     expect(stackRoutes(navigation)).toEqual([MAIN_DASHBOARD_ROUTE, '/about']);

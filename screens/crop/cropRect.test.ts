@@ -1,4 +1,4 @@
-import { fitPicture, initialCropRect, moveCropRect, resizeCropRect, screenAspectRatio, toPicturePixels, type Rect, type Size } from './cropRect';
+import { cropRectAfterKey, fitPicture, initialCropRect, moveCropRect, resizeCropRect, screenAspectRatio, toPicturePixels, type Rect, type Size } from './cropRect';
 
 const phone = screenAspectRatio({ width: 1080, height: 2340 });
 const landscape = screenAspectRatio({ width: 2340, height: 1080 });
@@ -76,5 +76,54 @@ describe('crop rectangle', () => {
     });
     const whole = toPicturePixels({ x: 0, y: 0, width: 400.0001, height: 300 }, drawn, { width: 4000, height: 3000 });
     expect(whole).toEqual({ x: 0, y: 0, width: 4000, height: 3000 });
+  });
+});
+
+describe('the crop rectangle by arrow keys', () => {
+  const small: Rect = { x: 100, y: 100, width: 100, height: 100 / phone };
+  const key = (rect: Rect, name: string, large: boolean, target: 'move' | 'resize') => cropRectAfterKey(rect, name, large, target, phone, picture);
+
+  test.each<[string, string, boolean, Partial<Rect>]>([
+    ['Right a small step', 'ArrowRight', false, { x: 104, y: 100 }],
+    ['Left a small step', 'ArrowLeft', false, { x: 96, y: 100 }],
+    ['Up a large step with Shift', 'ArrowUp', true, { x: 100, y: 60 }],
+    ['Down a large step with Shift', 'ArrowDown', true, { x: 100, y: 140 }],
+  ])('on the rectangle an arrow moves it: %s, the size kept', (_name, name, large, where) => {
+    expect(key(small, name, large, 'move')).toEqual({ ...small, ...where });
+  });
+
+  test('moving by keys stops at the picture edges', () => {
+    const atCorner = { ...small, x: 400 - small.width, y: 600 - small.height };
+    expect(key(atCorner, 'ArrowRight', true, 'move')).toEqual(atCorner);
+    expect(key(atCorner, 'ArrowDown', true, 'move')).toEqual(atCorner);
+    expect(key({ ...small, x: 2 }, 'ArrowLeft', true, 'move')?.x).toBe(0);
+  });
+
+  test.each<[string, string, boolean, number]>([
+    ['Right larger', 'ArrowRight', false, 104],
+    ['Up larger', 'ArrowUp', true, 140],
+    ['Left smaller', 'ArrowLeft', false, 96],
+    ['Down smaller', 'ArrowDown', true, 60],
+  ])('on the handle, as on a slider: %s; the ratio and the top-left corner stay', (_name, name, large, width) => {
+    const rect = key(small, name, large, 'resize');
+    expect(rect?.width).toBeCloseTo(width, 9);
+    expect(rect!.width / rect!.height).toBeCloseTo(phone, 9);
+    expect([rect?.x, rect?.y]).toEqual([small.x, small.y]);
+  });
+
+  test('resizing by keys stops at the minimum size and at the picture edge', () => {
+    let rect: Rect = small;
+    for (let i = 0; i < 10; i++) rect = key(rect, 'ArrowLeft', true, 'resize')!;
+    expect(rect.width).toBeCloseTo(MINIMUM, 9);
+    for (let i = 0; i < 40; i++) rect = key(rect, 'ArrowRight', true, 'resize')!;
+    expect(inside(rect, picture)).toBe(true);
+    expect(rect.y + rect.height).toBeCloseTo(600, 9);
+    expect(rect.width / rect.height).toBeCloseTo(phone, 9);
+  });
+
+  test('other keys leave it to the page', () => {
+    expect(['Enter', ' ', 'Tab', 'Home', 'a'].map((name) => [key(small, name, false, 'move'), key(small, name, true, 'resize')])).toEqual(
+      Array.from({ length: 5 }, () => [null, null]),
+    );
   });
 });

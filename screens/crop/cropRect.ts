@@ -56,10 +56,42 @@ export function resizeCropRect(start: Rect, dx: number, dy: number, ratio: numbe
   const byX = start.width + dx;
   const byY = finite ? (start.height + dy) * ratio : byX;
   const wanted = !finite || Math.abs(dx) >= Math.abs(dy * ratio) ? byX : byY;
-  const maxWidth = maxWidthAt(start.x, start.y, ratio, bounds);
-  const minWidth = Math.min(finite ? Math.max(MIN_CROP_SIZE, MIN_CROP_SIZE * ratio) : MIN_CROP_SIZE, maxWidth);
-  const width = clamp(wanted, minWidth, maxWidth);
+  const { min, max } = cropWidthRange(start, ratio, bounds);
+  const width = clamp(wanted, min, max);
   return { x: start.x, y: start.y, width, height: Math.min(heightFor(width, ratio), bounds.height - start.y) };
+}
+
+/** The widths the rectangle may take from its top-left corner: the minimum size up to the picture's edges. */
+export function cropWidthRange(rect: Rect, ratio: number, bounds: Size): { min: number; max: number } {
+  const max = maxWidthAt(rect.x, rect.y, ratio, bounds);
+  const min = Math.min(Number.isFinite(ratio) ? Math.max(MIN_CROP_SIZE, MIN_CROP_SIZE * ratio) : MIN_CROP_SIZE, max);
+  return { min, max };
+}
+
+/** Logical pixels an arrow key moves or resizes the rectangle by; with Shift, the larger step. */
+export const KEY_STEP = 4;
+export const LARGE_KEY_STEP = 40;
+
+const ARROWS: Record<string, readonly [number, number]> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+/**
+ * The rectangle after an arrow key, or null for any other key. On the
+ * rectangle the arrows move it; on the corner handle, as on a slider, Right
+ * and Up make it larger, Left and Down smaller. Both keep the drag's limits.
+ */
+export function cropRectAfterKey(rect: Rect, key: string, large: boolean, target: 'move' | 'resize', ratio: number, bounds: Size): Rect | null {
+  const arrow = ARROWS[key];
+  if (!arrow) return null;
+  const step = large ? LARGE_KEY_STEP : KEY_STEP;
+  const [x, y] = arrow;
+  if (target === 'move') return moveCropRect(rect, x * step, y * step, bounds);
+  const larger = x > 0 || y < 0;
+  return resizeCropRect(rect, larger ? step : -step, 0, ratio, bounds);
 }
 
 /** The rectangle in the picture's own pixels, given the drawn size of the picture. */

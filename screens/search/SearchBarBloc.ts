@@ -1,13 +1,19 @@
 import { StateHolder } from '../../app/state/StateHolder';
+import { rememberFocus } from '../../app/ui/keyboardFocus';
 
 /** What the search field registers so the bar can focus and blur it. */
 export type Focusable = { focus(): void; blur(): void };
 
-/** The one focus handle of a search field, made with its bloc. */
+/**
+ * The one focus handle of a search field, made with its bloc. Leaving the
+ * field gives the keyboard focus back to what had it before (the Search
+ * button that opened it).
+ */
 export class FocusNode {
   private target: Focusable | null = null;
   // The field may mount only after the bar opened; it takes the focus then.
   private pending = false;
+  private giveBack: (() => void) | null = null;
 
   attach(target: Focusable | null): void {
     this.target = target;
@@ -18,6 +24,8 @@ export class FocusNode {
   }
 
   requestFocus(): void {
+    // A second request while open keeps the first opener.
+    this.giveBack ??= rememberFocus();
     if (this.target) this.target.focus();
     else this.pending = true;
   }
@@ -25,6 +33,9 @@ export class FocusNode {
   unfocus(): void {
     this.pending = false;
     this.target?.blur();
+    const giveBack = this.giveBack;
+    this.giveBack = null;
+    giveBack?.();
   }
 }
 

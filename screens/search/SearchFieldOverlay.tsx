@@ -7,6 +7,7 @@ import { useAppConfig } from '../../app/AppConfigContext';
 import { useHolderState } from '../../app/state/hooks';
 import { runUnawaited } from '../../app/startup/uncaught';
 import { Icon } from '../../app/theme/Icon';
+import { useEscapeKey } from '../../app/ui/keyboardFocus';
 import { useTheme } from '../../app/theme/ThemeContext';
 import type { IconGlyph } from '../../config/records/assets';
 import { CloseSearch } from './SearchBarBloc';
@@ -92,6 +93,8 @@ export function SearchFieldOverlay({ topInset }: { topInset: number }) {
     query(text);
     bloc.add(new CloseSearch());
   };
+  // Escape closes the field as its leading close button does.
+  useEscapeKey(open, clear);
 
   const boxStyle = useAnimatedStyle(() => ({ width: reveal.value * width }));
   return (

@@ -6,6 +6,7 @@ import { useNavigator } from '../../app/navigation/useNavigator';
 import { runUnawaited } from '../../app/startup/uncaught';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../app/state/hooks';
 import { ThemeProvider, useTheme } from '../../app/theme/ThemeContext';
+import { focusIfLost } from '../../app/ui/keyboardFocus';
 import { ProgressDialog } from '../../app/ui/ProgressDialog';
 import { SnackBarProvider, useSnackBar } from '../../app/ui/snackBar';
 import type { PhotoGalleryScreenConfig } from '../../config/records/screens';
@@ -65,6 +66,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const writer = useRef(new ImageFileWriter()).current;
   const page = useRef<number | null>(null);
   const shareButton = useRef<View>(null);
+  const wallpaperButton = useRef<View>(null);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -153,6 +155,14 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const cropping = downloaderState instanceof WallpaperCropState;
   const loading = downloaderState instanceof WallpaperLoadingState;
 
+  // The crop mode has closed (cancelled, or cropping): the keyboard goes back to the button that opened it,
+  // and the location dialog, opened from there, gives it back to that button too.
+  const wasCropping = useRef(false);
+  useEffect(() => {
+    if (wasCropping.current && !cropping) focusIfLost(wallpaperButton.current);
+    wasCropping.current = cropping;
+  }, [cropping]);
+
   const setAsWallpaper = () => {
     // A second tap while the first load runs must not start another.
     if (downloader.state instanceof WallpaperLoadingState) return;
@@ -173,7 +183,13 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
         {cropping ? (
           <View style={styles.body}>
             <ViewerAppBar title={title} theme={theme} leading={{ codePoint: CANCEL, label: 'Cancel', onPress: () => downloader.cancelCrop() }} />
-            <CropScreen bytes={downloaderState.bytes} handle={cropHandle} onCropped={(png) => downloader.saveCrop(png)} handleIconColor={theme.colors.primary} />
+            <CropScreen
+              bytes={downloaderState.bytes}
+              handle={cropHandle}
+              onCropped={(png) => downloader.saveCrop(png)}
+              handleIconColor={theme.colors.primary}
+              onCancel={() => downloader.cancelCrop()}
+            />
             <View style={styles.cropButton} pointerEvents="box-none">
               <ExtendedButton label="Crop and set as wallpaper" codePoint={CROP} tag="crop" theme={theme} disabled={!cropReady} onPress={cropAndSet} />
             </View>
@@ -207,7 +223,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
                 />
                 <RoundButton codePoint={SHARE} tag="share" theme={theme} onPress={share} buttonRef={shareButton} />
                 {Platform.OS === 'ios' ? null : (
-                  <ExtendedButton label="SET AS WALLPAPER" codePoint={WALLPAPER} tag="wallpaper" theme={theme} onPress={setAsWallpaper} />
+                  <ExtendedButton label="SET AS WALLPAPER" codePoint={WALLPAPER} tag="wallpaper" theme={theme} onPress={setAsWallpaper} buttonRef={wallpaperButton} />
                 )}
               </View>
             ) : null}

@@ -35,9 +35,11 @@ export function ExtendedButton({
   onPress,
   theme,
   disabled = false,
-}: Colors & { label: string; codePoint: number; tag: string; onPress: () => void; disabled?: boolean }) {
+  buttonRef,
+}: Colors & { label: string; codePoint: number; tag: string; onPress: () => void; disabled?: boolean; buttonRef?: React.Ref<View> }) {
   return (
     <Pressable
+      ref={buttonRef}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
