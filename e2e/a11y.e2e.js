@@ -242,7 +242,7 @@ test('the main dashboard by keyboard: the bar comes first and back into sight, a
   }
 });
 
-test('the rate and the sharing dialogs are named by their titles; the sharing dialog has no serious or critical axe violation', async () => {
+test('the rate and the sharing dialogs are named by their titles and have no serious or critical axe violation', async () => {
   const app = await openApp({ width: 412, height: 915 });
   const { page, errors } = app;
   page.setDefaultTimeout(WAIT.timeout);
@@ -253,6 +253,7 @@ test('the rate and the sharing dialogs are named by their titles; the sharing di
     await page.reload();
     const rate = page.getByRole('dialog', { name: 'Rate app', exact: true });
     await rate.waitFor(WAIT);
+    await audit(page, 'rate dialog');
     await rate.getByRole('button', { name: 'NO THANKS', exact: true }).click();
     await rate.waitFor({ state: 'detached', ...WAIT });
 

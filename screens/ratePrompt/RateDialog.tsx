@@ -36,5 +36,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: 'rgba(0,0,0,0.6)', marginBottom: 16 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 8, paddingVertical: 10, marginStart: 8 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#2196f3' },
+  // Material blue 700: blue 500 on white is too faint for text this size.
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#1976d2' },
 });
