@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppConfig } from '../../app/AppConfigContext';
@@ -21,10 +22,12 @@ import { WALLPAPER_ERROR, WallpaperApplier } from '../wallpaper/WallpaperApplier
 import { WallpaperDownloader } from '../wallpaper/WallpaperDownloader';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { AppliedState, ApplyFailedState, WallpaperCropState, WallpaperErrorState, WallpaperFileReadyState, WallpaperLoadingState } from '../wallpaper/wallpaperStates';
-import { PicturePager } from './PicturePager';
-import { ScaleStateController } from './ScaleStateController';
+import { focusIsLost, focusNode, useCtrlWheel, useKeyPresses } from './browserInput';
+import { PicturePager, type PagerHandle } from './PicturePager';
+import { ScaleStateController, type ScaleState } from './ScaleStateController';
 import { ExtendedButton, RoundButton } from './ViewerButtons';
 import { ViewerAppBar } from './ViewerAppBar';
+import { viewerKeyAction } from './viewerKeys';
 
 const BACK = 0xe092;
 const CANCEL = 0xe16a;
@@ -52,6 +55,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const theme = useTheme();
   const snackBar = useSnackBar();
   const navigator = useNavigator();
+  const navigation = useNavigation();
   const downloader = useOwnedHolder(() => new WallpaperDownloader());
   const applier = useOwnedHolder(() => new WallpaperApplier());
   const downloaderState = useHolderState(downloader);
@@ -65,6 +69,12 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const writer = useRef(new ImageFileWriter()).current;
   const page = useRef<number | null>(null);
   const shareButton = useRef<View>(null);
+  const zoomButton = useRef<View>(null);
+  const pager = useRef<PagerHandle>(null);
+  const pageView = useRef<View>(null);
+  const scaleState = useRef<ScaleState>('initial');
+  // Set when a key left the zoom mode: the focus goes to the zoom button once it is back.
+  const focusZoomButton = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -76,6 +86,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   useEffect(
     () =>
       scaleController.subscribe((state) => {
+        scaleState.current = state;
         if (state === 'zoomedOut') setControlsVisible(true);
       }),
     [scaleController],
@@ -118,6 +129,11 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
     [downloader, pictures.length, scaleController],
   );
 
+  // The address names the picture on screen; a new page replaces the history entry, never adds one.
+  useEffect(() => {
+    if (current !== index) navigation.setParams({ index: current } as never);
+  }, [navigation, current, index]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setViewport((old) => (old && old.width === width && old.height === height ? old : { width, height }));
@@ -153,6 +169,39 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const cropping = downloaderState instanceof WallpaperCropState;
   const loading = downloaderState instanceof WallpaperLoadingState;
 
+  const leaveZoom = () => {
+    scaleController.request('zoomedOut');
+    setControlsVisible(true);
+    focusZoomButton.current = true;
+  };
+
+  // Keys of the viewing mode; the dialogs and the crop mode have their own.
+  useKeyPresses(
+    viewport !== null && !cropping && locationRequest === null && !sharing,
+    (press) => {
+      if (!navigation.isFocused()) return false;
+      const zoomMode = !controlsVisible || scaleState.current === 'covering' || scaleState.current === 'zoomedIn';
+      const action = viewerKeyAction(press, zoomMode);
+      if (action === 'leaveZoom') leaveZoom();
+      else if (action === 'previous' || action === 'next') pager.current?.turn(action === 'next' ? 1 : -1);
+      return action !== null;
+    },
+    (target) => pager.current?.contains(target) ?? false,
+  );
+  // Over the app bar and the buttons a ctrl+wheel does not zoom the page either.
+  useCtrlWheel(pageView);
+
+  // Hidden controls (or a pager redrawn at a new width) took the focus with them: the pager holds it,
+  // so that the keys still reach the viewer and Tab starts from what is on screen.
+  useEffect(() => {
+    if (controlsVisible && focusZoomButton.current) {
+      focusZoomButton.current = false;
+      if (focusIsLost() || pager.current?.hasFocus()) focusNode(zoomButton.current);
+    } else if (!controlsVisible && focusIsLost()) {
+      pager.current?.focus();
+    }
+  }, [controlsVisible, viewport?.width]);
+
   const setAsWallpaper = () => {
     // A second tap while the first load runs must not start another.
     if (downloader.state instanceof WallpaperLoadingState) return;
@@ -168,7 +217,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={pageView}>
       <View style={styles.body} onLayout={onLayout} testID="viewer-body">
         {cropping ? (
           <View style={styles.body}>
@@ -193,6 +242,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
               backgroundColor={controlsVisible ? theme.colors.background : '#000000'}
               onPage={onPage}
               onTap={() => setControlsVisible((visible) => !visible)}
+              handle={pager}
             />
             {controlsVisible ? (
               <View style={styles.buttons} pointerEvents="box-none">
@@ -200,6 +250,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
                   codePoint={ZOOM}
                   tag="zoom"
                   theme={theme}
+                  buttonRef={zoomButton}
                   onPress={() => {
                     scaleController.request('covering');
                     setControlsVisible(false);
