@@ -47,6 +47,13 @@ async function ctrlWheel(page, point, deltaY, times) {
   await page.keyboard.up('Control');
 }
 
+/** The pager's page on screen, from its scroll position. */
+const shownPage = (page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="picture-pager"]');
+    return pager.scrollLeft / pager.clientWidth;
+  });
+
 /** What has the focus: its test id, name, and whether it shows on screen. */
 const focused = (page) =>
   page.evaluate(() => {
@@ -159,6 +166,8 @@ test('the arrow keys turn the page as a swipe does, stop at both ends and wait w
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByTestId('viewer-progress').waitFor(WAIT);
     await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(400);
+    assert.ok(Math.abs((await shownPage(page)) - 4) < 0.01, 'the pager did not move while loading');
     await page.getByTestId('crop-rect').waitFor(WAIT);
     assert.equal(await barTitle(page), titles[4], 'the crop mode is for the picture that was shown');
     await page.getByLabel('Cancel').click();
