@@ -247,6 +247,13 @@ test('zoom mode by keyboard: the pictures hold the focus, Escape or Enter leave 
     assert.deepEqual(await focused(page), { id: 'picture-pager', name: title, visible: true }, 'after the turn the pictures hold the focus');
     await leaveBy('Escape');
     assert.equal(await barTitle(page), title);
+
+    // Zoomed by the wheel with the controls shown, the focus on the pictures also outlives a turn.
+    await page.getByTestId('picture-pager').focus();
+    await ctrlWheel(page, { x: SCREEN.width / 2, y: 450 }, -40, 2);
+    await page.setViewportSize({ width: SCREEN.height, height: SCREEN.width });
+    await settled(page);
+    assert.deepEqual(await focused(page), { id: 'picture-pager', name: title, visible: true }, 'after a turn zoomed by the wheel');
     assert.deepEqual(errors, []);
   } finally {
     await app.close();

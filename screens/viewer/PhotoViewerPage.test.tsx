@@ -94,7 +94,7 @@ describe('PhotoViewerPage viewing mode', () => {
     scrollTo(3);
     scrollTo(4);
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ index: 4 });
-    expect(navigation.current?.getRootState().routes).toHaveLength(1);
+    expect(navigation.current?.getRootState()?.routes).toHaveLength(1);
     expect(title()).toHaveTextContent(pictures[4]!.title);
   });
 

@@ -75,6 +75,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const scaleState = useRef<ScaleState>('initial');
   // Set when a key left the zoom mode: the focus goes to the zoom button once it is back.
   const focusZoomButton = useRef(false);
+  const pagerHadFocus = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -171,6 +172,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
 
   const leaveZoom = () => {
     scaleController.request('zoomedOut');
+    if (controlsVisible) return;
     setControlsVisible(true);
     focusZoomButton.current = true;
   };
@@ -197,9 +199,10 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
     if (controlsVisible && focusZoomButton.current) {
       focusZoomButton.current = false;
       if (focusIsLost() || pager.current?.hasFocus()) focusNode(zoomButton.current);
-    } else if (!controlsVisible && focusIsLost()) {
+    } else if ((!controlsVisible || pagerHadFocus.current) && focusIsLost()) {
       pager.current?.focus();
     }
+    pagerHadFocus.current = false;
   }, [controlsVisible, viewport?.width]);
 
   const setAsWallpaper = () => {
@@ -243,6 +246,9 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
               onPage={onPage}
               onTap={() => setControlsVisible((visible) => !visible)}
               handle={pager}
+              onLeftWithFocus={() => {
+                pagerHadFocus.current = true;
+              }}
             />
             {controlsVisible ? (
               <View style={styles.buttons} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { heroTestId } from '../../app/ui/heroTag';
 import type { GalleryImage } from '../../config/records/screens';
@@ -24,6 +24,8 @@ type Props = {
   onTap: () => void;
   /** What the keys of the page do to the pager. */
   handle?: React.Ref<PagerHandle>;
+  /** Told when the pager goes (a new width) while it holds the focus, so that the next one can take it. */
+  onLeftWithFocus?: () => void;
 };
 
 export type PagerHandle = {
@@ -38,7 +40,19 @@ export type PagerHandle = {
 /** A page turn by key runs for a moment; a second key meanwhile goes on from its target. */
 const TURN_TIME = 700;
 
-export function PicturePager({ pictures, startIndex, viewport, controller, currentIndex, scrollEnabled, backgroundColor, onPage, onTap, handle }: Props) {
+export function PicturePager({
+  pictures,
+  startIndex,
+  viewport,
+  controller,
+  currentIndex,
+  scrollEnabled,
+  backgroundColor,
+  onPage,
+  onTap,
+  handle,
+  onLeftWithFocus,
+}: Props) {
   const pageWidth = viewport.width * VIEWPORT_FRACTION;
   const started = useRef(false);
   // Which picture is enlarged, so that a page change never leaves the pager locked.
@@ -46,6 +60,15 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
   const paging = scrollEnabled && enlargedIndex !== currentIndex;
   const list = useRef<FlatList<GalleryImage>>(null);
   const turning = useRef<{ index: number; at: number } | null>(null);
+  const leftWithFocus = useRef(onLeftWithFocus);
+  leftWithFocus.current = onLeftWithFocus;
+  // A layout effect's clean-up still finds the list in the page, focused or not.
+  useLayoutEffect(
+    () => () => {
+      if (hasFocus(list.current?.getScrollableNode())) leftWithFocus.current?.();
+    },
+    [],
+  );
 
   useImperativeHandle(
     handle,
