@@ -36,10 +36,22 @@ const layout = (testId: string, size: { width: number; height: number }) =>
   fireEvent(view.getByTestId(testId), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
 
 function openViewer(index: number) {
-  renderInStack(buildAppConfig(), <PhotoViewerPage screen={gallery} index={index} />);
+  const rendered = renderInStack(buildAppConfig(), <PhotoViewerPage screen={gallery} index={index} />);
   layout('viewer-body', VIEWPORT);
   layout('picture-pager', VIEWPORT);
+  return rendered;
 }
+
+const scrollTo = (page: number) => {
+  const pageWidth = VIEWPORT.width * VIEWPORT_FRACTION;
+  fireEvent.scroll(view.getByTestId('picture-pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * pageWidth, y: 0 },
+      contentSize: { width: pictures.length * pageWidth, height: VIEWPORT.height },
+      layoutMeasurement: { width: pageWidth, height: VIEWPORT.height },
+    },
+  });
+};
 
 const title = () => view.queryByRole('header');
 
@@ -74,6 +86,15 @@ describe('PhotoViewerPage viewing mode', () => {
         layoutMeasurement: { width: pageWidth, height: VIEWPORT.height },
       },
     });
+    expect(title()).toHaveTextContent(pictures[4]!.title);
+  });
+
+  test("the route's index follows the page in place (the address and a reload show it), without a new route", () => {
+    const { navigation } = openViewer(2);
+    scrollTo(3);
+    scrollTo(4);
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ index: 4 });
+    expect(navigation.current?.getRootState()?.routes).toHaveLength(1);
     expect(title()).toHaveTextContent(pictures[4]!.title);
   });
 

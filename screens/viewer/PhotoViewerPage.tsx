@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppConfig } from '../../app/AppConfigContext';
@@ -6,7 +7,7 @@ import { useNavigator } from '../../app/navigation/useNavigator';
 import { runUnawaited } from '../../app/startup/uncaught';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../app/state/hooks';
 import { ThemeProvider, useTheme } from '../../app/theme/ThemeContext';
-import { focusIfLost } from '../../app/ui/keyboardFocus';
+import { focusIfLost, focusIsLost } from '../../app/ui/keyboardFocus';
 import { ProgressDialog } from '../../app/ui/ProgressDialog';
 import { SnackBarProvider, useSnackBar } from '../../app/ui/snackBar';
 import type { PhotoGalleryScreenConfig } from '../../config/records/screens';
@@ -22,10 +23,12 @@ import { WALLPAPER_ERROR, WallpaperApplier } from '../wallpaper/WallpaperApplier
 import { WallpaperDownloader } from '../wallpaper/WallpaperDownloader';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { AppliedState, ApplyFailedState, WallpaperCropState, WallpaperErrorState, WallpaperFileReadyState, WallpaperLoadingState } from '../wallpaper/wallpaperStates';
-import { PicturePager } from './PicturePager';
-import { ScaleStateController } from './ScaleStateController';
+import { focusNode, useCtrlWheel, useKeyPresses } from './browserInput';
+import { PicturePager, type PagerHandle } from './PicturePager';
+import { ScaleStateController, type ScaleState } from './ScaleStateController';
 import { ExtendedButton, RoundButton } from './ViewerButtons';
 import { ViewerAppBar } from './ViewerAppBar';
+import { viewerKeyAction } from './viewerKeys';
 
 const BACK = 0xe092;
 const CANCEL = 0xe16a;
@@ -53,6 +56,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const theme = useTheme();
   const snackBar = useSnackBar();
   const navigator = useNavigator();
+  const navigation = useNavigation();
   const downloader = useOwnedHolder(() => new WallpaperDownloader());
   const applier = useOwnedHolder(() => new WallpaperApplier());
   const downloaderState = useHolderState(downloader);
@@ -67,6 +71,13 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const page = useRef<number | null>(null);
   const shareButton = useRef<View>(null);
   const wallpaperButton = useRef<View>(null);
+  const zoomButton = useRef<View>(null);
+  const pager = useRef<PagerHandle>(null);
+  const pageView = useRef<View>(null);
+  const scaleState = useRef<ScaleState>('initial');
+  // Set when a key left the zoom mode: the focus goes to the zoom button once it is back.
+  const focusZoomButton = useRef(false);
+  const pagerHadFocus = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -78,6 +89,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   useEffect(
     () =>
       scaleController.subscribe((state) => {
+        scaleState.current = state;
         if (state === 'zoomedOut') setControlsVisible(true);
       }),
     [scaleController],
@@ -119,6 +131,11 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
     },
     [downloader, pictures.length, scaleController],
   );
+
+  // The address names the picture on screen; a new page replaces the history entry, never adds one.
+  useEffect(() => {
+    if (current !== index) navigation.setParams({ index: current } as never);
+  }, [navigation, current, index]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -163,6 +180,41 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
     wasCropping.current = cropping;
   }, [cropping]);
 
+  const leaveZoom = () => {
+    scaleController.request('zoomedOut');
+    if (controlsVisible) return;
+    setControlsVisible(true);
+    focusZoomButton.current = true;
+  };
+
+  // Keys of the viewing mode; the dialogs and the crop mode have their own.
+  useKeyPresses(
+    viewport !== null && !cropping && locationRequest === null && !sharing,
+    (press) => {
+      if (!navigation.isFocused()) return false;
+      const zoomMode = !controlsVisible || scaleState.current === 'covering' || scaleState.current === 'zoomedIn';
+      const action = viewerKeyAction(press, zoomMode);
+      if (action === 'leaveZoom') leaveZoom();
+      else if (action === 'previous' || action === 'next') pager.current?.turn(action === 'next' ? 1 : -1);
+      return action !== null;
+    },
+    (target) => pager.current?.contains(target) ?? false,
+  );
+  // Over the app bar and the buttons a ctrl+wheel does not zoom the page either.
+  useCtrlWheel(pageView);
+
+  // Hidden controls (or a pager redrawn at a new width) took the focus with them: the pager holds it,
+  // so that the keys still reach the viewer and Tab starts from what is on screen.
+  useEffect(() => {
+    if (controlsVisible && focusZoomButton.current) {
+      focusZoomButton.current = false;
+      if (focusIsLost() || pager.current?.hasFocus()) focusNode(zoomButton.current);
+    } else if ((!controlsVisible || pagerHadFocus.current) && focusIsLost()) {
+      pager.current?.focus();
+    }
+    pagerHadFocus.current = false;
+  }, [controlsVisible, viewport?.width]);
+
   const setAsWallpaper = () => {
     // A second tap while the first load runs must not start another.
     if (downloader.state instanceof WallpaperLoadingState) return;
@@ -178,7 +230,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={pageView}>
       <View style={styles.body} onLayout={onLayout} testID="viewer-body">
         {cropping ? (
           <View style={styles.body}>
@@ -209,6 +261,10 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
               backgroundColor={controlsVisible ? theme.colors.background : '#000000'}
               onPage={onPage}
               onTap={() => setControlsVisible((visible) => !visible)}
+              handle={pager}
+              onLeftWithFocus={() => {
+                pagerHadFocus.current = true;
+              }}
             />
             {controlsVisible ? (
               <View style={styles.buttons} pointerEvents="box-none">
@@ -216,6 +272,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
                   codePoint={ZOOM}
                   tag="zoom"
                   theme={theme}
+                  buttonRef={zoomButton}
                   onPress={() => {
                     scaleController.request('covering');
                     setControlsVisible(false);

@@ -5,8 +5,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { Size } from '../crop/cropRect';
+import { useCtrlWheel, type WheelZoom } from './browserInput';
 import type { ScaleState, ScaleStateController } from './ScaleStateController';
-import { panLimits, zoomScales } from './zoomScales';
+import { panLimits, zoomAround, zoomScales } from './zoomScales';
 
 export type ZoomablePictureProps = {
   /** A bundled picture (module id) or a picture at a URL. */
@@ -109,11 +110,30 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [covering]);
 
+  const stateOf = (ended: number): ScaleState => (ended <= 1 + EPSILON ? 'zoomedOut' : Math.abs(ended - coveringNow.current) < EPSILON ? 'covering' : 'zoomedIn');
+
   const pinchEnded = (ended: number) => {
-    const state: ScaleState = ended <= 1 + EPSILON ? 'zoomedOut' : Math.abs(ended - coveringNow.current) < EPSILON ? 'covering' : 'zoomedIn';
+    const state = stateOf(ended);
     settle(ended, state);
     report(state);
   };
+
+  // A wheel has no end: each step settles at once, and a new state is told when it changes.
+  const viewportView = useRef<View>(null);
+  const wheelZoom = ({ factor, x, y }: WheelZoom) => {
+    if (!controllerNow.current) return;
+    const now = { scale: scale.value, x: tx.value, y: ty.value };
+    const next = zoomAround(now, factor, { x, y }, { min: minScale, max: maxScale.value }, frame.value.natural, frame.value.viewport);
+    if (next.scale === now.scale && next.x === now.x && next.y === now.y) return;
+    scale.value = savedScale.value = next.scale;
+    tx.value = savedTx.value = next.x;
+    ty.value = savedTy.value = next.y;
+    const state = stateOf(next.scale);
+    const told = settled.current.state;
+    settle(next.scale, state);
+    if (state !== told) report(state);
+  };
+  useCtrlWheel(viewportView, wheelZoom);
 
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
@@ -175,7 +195,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
 
   return (
     <GestureDetector gesture={gesture} touchAction={swipeable ? 'pan-x' : 'none'}>
-      <View style={[styles.viewport, { width: viewport.width, height: viewport.height }]} collapsable={false}>
+      <View ref={viewportView} style={[styles.viewport, { width: viewport.width, height: viewport.height }]} collapsable={false}>
         <Animated.View style={[StyleSheet.absoluteFill, animated]} testID={testID}>
           <Image
             source={source}
