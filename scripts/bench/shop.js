@@ -1,5 +1,7 @@
 // The shop build (dist-shop/) against the local storefront: from a tap on a
 // product hit of the search to the product's title, and to its first picture.
+// The targets are half of what the page took when its code, the storefront
+// client and the query came one after another (2.2x and 2.4x of the start-up).
 // A second build (`baseline`) is measured in the same runs, alternating, so a
 // change is compared with the code before it on the same machine moment.
 const { openPage } = require('./browser');
@@ -89,8 +91,12 @@ async function benchShop(browser, { shopDist, baseline, runs }) {
       const of = (key) => samples[at].map((run) => run[key]);
       const share = (key) => samples[at].map((run) => run[key] / run.start);
       console.log(`  ${build.name.padEnd(9)} start to "Cover"           ${spread(of('start'), 0, ' ms')}`);
-      console.log(`  ${build.name.padEnd(9)} tap to title               ${spread(of('title'), 0, ' ms')}: ${spread(share('title'), 2, 'x')} of the start-up`);
-      console.log(`  ${build.name.padEnd(9)} tap to first picture       ${spread(of('picture'), 0, ' ms')}: ${spread(share('picture'), 2, 'x')} of the start-up`);
+      console.log(
+        `  ${build.name.padEnd(9)} tap to title               ${spread(of('title'), 0, ' ms')}: ${spread(share('title'), 2, 'x')} of the start-up   (target <= 1.1x)`,
+      );
+      console.log(
+        `  ${build.name.padEnd(9)} tap to first picture       ${spread(of('picture'), 0, ' ms')}: ${spread(share('picture'), 2, 'x')} of the start-up   (target <= 1.2x)`,
+      );
     });
     if (baseline) {
       const ratio = (key) => (medians[0][key] / medians[1][key]).toFixed(2);
