@@ -58,6 +58,32 @@ function recordScripts(page) {
   return scripts;
 }
 
+/** Init script: `window.__coverShownAt` becomes the page time at which the start page's "Cover" entered the document. */
+function markCoverShown() {
+  const observer = new MutationObserver(() => {
+    if (!document.body || !document.body.innerText.includes('Cover')) return;
+    observer.disconnect();
+    window.__coverShownAt = performance.now();
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Waits until fetched scripts carry every text of the shop's code. */
+async function waitForShopCode(page, scripts) {
+  const deadline = Date.now() + WAIT.timeout;
+  const missing = () => SHOP_CODE.filter((text) => !scripts.some((script) => script.text.includes(text)));
+  while (missing().length > 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.deepEqual(missing(), [], 'the shop code was not fetched');
+}
+
+/** When each script that carries the shop's code was requested, in page time. */
+async function shopScriptStarts(page, scripts) {
+  const urls = scripts.filter((script) => SHOP_CODE.some((text) => script.text.includes(text))).map((script) => script.url);
+  return page.evaluate((wanted) => wanted.map((url) => performance.getEntriesByName(url)[0]?.startTime ?? null), urls);
+}
+
+const readsOf = (server) => server.requests.filter((request) => request.operationName === 'ReadProductById');
+
 test('a searched product: pictures, options, stock, price, cart, pager, recommendations, Back, and a failed load retried', async () => {
   const { port, token, catalogueFile } = storefrontDefaults();
   const catalogue = readCatalogue(catalogueFile);
@@ -65,15 +91,24 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
   const pictures = tote.images.edges.map((edge) => edge.node.url);
   const pictureOf = (title) => pictures.indexOf(tote.variants.edges.find((edge) => edge.node.title === title).node.image.url);
   let server = await startStorefrontServer({ port, token, catalogueFile });
-  const app = await openApp({ dist: DIST_SHOP, browserArgs: ['--ignore-certificate-errors'] });
+  let scripts = [];
+  const app = await openApp({
+    dist: DIST_SHOP,
+    browserArgs: ['--ignore-certificate-errors'],
+    async prepare(context) {
+      await context.addInitScript(markCoverShown);
+      context.on('page', (opened) => (scripts = recordScripts(opened)));
+    },
+  });
   const { page, errors } = app;
   try {
-    const scripts = recordScripts(page);
     const field = await openSearch(page);
-    // The start page and the search load none of the shop's code.
-    for (const script of scripts) {
-      for (const text of SHOP_CODE) assert.ok(!script.text.includes(text), `${script.url} carries "${text}"`);
-    }
+    // The shop's code comes in ahead of a tap, once the start page is on screen; no storefront request goes with it.
+    await waitForShopCode(page, scripts);
+    const coverShownAt = await page.evaluate(() => window.__coverShownAt);
+    assert.equal(typeof coverShownAt, 'number');
+    for (const start of await shopScriptStarts(page, scripts))
+      assert.ok(start !== null && start > coverShownAt, `shop code requested at ${start}, before the start page`);
     assert.equal(server.requests.length, 0);
 
     await field.pressSequentially('Canvas Tote');
@@ -83,12 +118,6 @@ test('a searched product: pictures, options, stock, price, cart, pager, recommen
 
     const title = page.getByTestId('product-title');
     await title.waitFor(WAIT);
-    // Opening the page is what brought the shop's code in.
-    for (const text of SHOP_CODE)
-      assert.ok(
-        scripts.some((script) => script.text.includes(text)),
-        `no script carries "${text}"`,
-      );
     assert.equal(await title.innerText(), 'Canvas Tote Bag');
     assert.equal(await page.getByTestId('product-collection').innerText(), 'Summer Collection');
     assert.equal(await page.locator('[data-testid^="carousel-page-"]').count(), pictures.length);
@@ -291,6 +320,50 @@ test('recommendations that failed once load when the product is opened again; de
   }
 });
 
+test("a product's query leaves while its page's code is still on its way, and the page takes its answer", async () => {
+  const { port, token, catalogueFile } = storefrontDefaults();
+  const server = await startStorefrontServer({ port, token, catalogueFile });
+  const held = [];
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const app = await openApp({
+    dist: DIST_SHOP,
+    browserArgs: ['--ignore-certificate-errors'],
+    async prepare(context) {
+      // The page's chunk is held back, as on a slow link, until the test lets it through.
+      await context.route(/\/ShopProductPage-[^/]*\.js$/, async (route) => {
+        held.push(route.request().url());
+        await released;
+        await route.continue();
+      });
+    },
+  });
+  const { page, errors } = app;
+  try {
+    const field = await openSearch(page);
+    await field.pressSequentially('Canvas Tote');
+    const hit = page.getByTestId('search-results-panel').getByText('Canvas Tote Bag', { exact: true });
+    await hit.waitFor(WAIT);
+    await hit.click();
+    const deadline = Date.now() + WAIT.timeout;
+    while (readsOf(server).length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
+    assert.equal(readsOf(server).length, 1, 'no product query while the page code was held');
+    assert.ok(held.length > 0, 'the page code was not asked for');
+    assert.equal(await page.getByTestId('product-title').count(), 0);
+
+    release();
+    const title = page.getByTestId('product-title');
+    await title.waitFor(WAIT);
+    assert.equal(await title.innerText(), 'Canvas Tote Bag');
+    assert.equal(readsOf(server).length, 1, 'the page asked for the product again');
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    release();
+    await app.close();
+    await server.close();
+  }
+});
+
 test('the shipped build finds no product and sends no storefront request', async () => {
   const app = await openApp();
   const { page, errors } = app;
@@ -307,6 +380,9 @@ test('the shipped build finds no product and sends no storefront request', async
       assert.equal(await panel.getByText(query, { exact: true }).count(), 0, `"${query}" found`);
     }
     await app.screenshot('shop-shipped-search');
+    // Past the point where a build with products fetches their code.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.waitForTimeout(500);
     assert.deepEqual(
       requests.filter((url) => url.includes('graphql') || url.includes('shopify')),
       [],

@@ -3,8 +3,11 @@
 // over the configuration in Node, then the web build against a bare Expo app
 // in headless Chromium (scripts/bench/web.js). TypeScript sources are
 // compiled on load with TypeScript's own transpiler, so the figures are for
-// the code the app ships. Options: --runs N (default 11), --no-build (use the
-// existing exports; --app-dist DIR with it), --search-only.
+// the code the app ships. Then the shop build against the local storefront
+// (scripts/bench/shop.js). Options: --runs N (default 11), --no-build (use the
+// existing exports; --app-dist DIR and --shop-dist DIR with it), --search-only,
+// --shop-only, --shop-baseline DIR (another shop build, e.g. of the code before
+// a change, measured in the same runs).
 const fs = require('node:fs');
 const path = require('node:path');
 const { performance } = require('node:perf_hooks');
@@ -67,6 +70,8 @@ async function benchSearch() {
 
 const { buildBoth, ROOT, BARE } = require('./bench/build');
 const { benchWeb } = require('./bench/web');
+const { benchShop } = require('./bench/shop');
+const { launch } = require('./bench/browser');
 
 async function main() {
   const args = process.argv.slice(2);
@@ -74,11 +79,21 @@ async function main() {
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 11;
   await benchSearch();
   if (args.includes('--search-only')) return;
-  const appDistAt = args.indexOf('--app-dist');
+  const dirOf = (option, fallback) => {
+    const at = args.indexOf(option);
+    return path.resolve(at >= 0 ? args[at + 1] : fallback);
+  };
   const dists = args.includes('--no-build')
-    ? { appDist: path.resolve(appDistAt >= 0 ? args[appDistAt + 1] : path.join(ROOT, 'dist')), bareDist: path.join(BARE, 'dist') }
+    ? { appDist: dirOf('--app-dist', path.join(ROOT, 'dist')), bareDist: path.join(BARE, 'dist'), shopDist: dirOf('--shop-dist', path.join(ROOT, 'dist-shop')) }
     : buildBoth();
-  await benchWeb({ ...dists, runs });
+  if (!args.includes('--shop-only')) await benchWeb({ ...dists, runs });
+  const baseline = args.includes('--shop-baseline') ? dirOf('--shop-baseline') : undefined;
+  const browser = await launch({ args: ['--ignore-certificate-errors'] });
+  try {
+    await benchShop(browser, { shopDist: dists.shopDist, baseline, runs });
+  } finally {
+    await browser.close();
+  }
 }
 
 main().catch((error) => {

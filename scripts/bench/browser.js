@@ -2,11 +2,12 @@
 const { findChromium } = require('../chromium');
 const { chromium } = require('playwright-core');
 
-async function launch() {
+/** `args` adds switches (the shop's run takes the local storefront's self-signed certificate). */
+async function launch({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
 }
 

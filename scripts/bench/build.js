@@ -1,5 +1,6 @@
 // Exports the app's web build and the bare reference app (bench/bare), which
-// bundles from the project's own node_modules, so both have the same versions.
+// bundles from the project's own node_modules, so both have the same versions;
+// then the shop build (dist-shop/).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -14,7 +15,9 @@ function buildBoth() {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return { appDist: path.join(ROOT, 'dist'), bareDist: path.join(BARE, 'dist') };
+  // The shop build names the local storefront of STOREFRONT_PORT, the one the benchmark starts.
+  execFileSync('npm', ['run', 'build:web:shop'], { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  return { appDist: path.join(ROOT, 'dist'), bareDist: path.join(BARE, 'dist'), shopDist: path.join(ROOT, 'dist-shop') };
 }
 
 module.exports = { buildBoth, ROOT, BARE };

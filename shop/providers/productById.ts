@@ -1,3 +1,4 @@
+import { takeStartedProductLoad } from '../client/productLoadsAhead';
 import { readStorefrontRepository } from '../client/storefrontRepositoryProvider';
 import type { StorefrontProduct } from '../records/types';
 import type { Watched } from './asyncValue';
@@ -5,9 +6,9 @@ import { useFamilyEntry } from './family';
 
 export const productByIdKey = (productId: string) => ['shop', 'productById', productId] as const;
 
-/** The product of an id, through the repository's `loadProducts`. */
+/** The product of an id, through the repository's `loadProducts` (or the query its page started while its code loaded). */
 export async function loadProductById(productId: string): Promise<StorefrontProduct> {
-  const [product] = await (await readStorefrontRepository()).loadProducts([productId]);
+  const [product] = await (takeStartedProductLoad(productId) ?? (await readStorefrontRepository()).loadProducts([productId]));
   if (!product) throw new Error('loadProducts answered no product');
   return product;
 }
