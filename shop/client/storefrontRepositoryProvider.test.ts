@@ -36,6 +36,18 @@ describe('storefrontRepositoryProvider', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
+  test('code that failed to load is loaded again on the next read, and then kept', async () => {
+    const load = jest
+      .fn<Promise<() => ProductRepository>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(() => repository);
+    const provider = new StorefrontRepositoryProvider(config, load);
+    await expect(provider.read()).rejects.toThrow('Loading chunk failed');
+    await expect(provider.read()).resolves.toBe(repository);
+    await expect(provider.read()).resolves.toBe(repository);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test('read before the root set it up, it fails', async () => {
     await expect(readStorefrontRepository()).rejects.toThrow(/before the app root set it up/);
   });

@@ -1,5 +1,5 @@
 // Loaded at start by the root's set-up, so it holds no GraphQL code: the
-// repository module comes in on the first read, with the product page.
+// repository module comes in on the first read (or with the shop's idle preload).
 import type { AppConfig } from '../../config/records/app';
 import type { ProductRepository } from '../repository/ProductRepository';
 
@@ -16,9 +16,18 @@ export class StorefrontRepositoryProvider {
     private readonly loadCreate: () => Promise<CreateRepository> = loadCreateStep,
   ) {}
 
-  /** The repository; a failed create step is the answer of every read. */
+  /**
+   * The repository; a failed create step is the answer of every read. Code that
+   * failed to load (offline at the first product page) is not kept: the next read loads it again.
+   */
   read(): Promise<ProductRepository> {
-    this.repository ??= this.loadCreate().then((create) => create(this.config));
+    this.repository ??= this.loadCreate().then(
+      (create) => create(this.config),
+      (error: unknown) => {
+        this.repository = undefined;
+        throw error;
+      },
+    );
     return this.repository;
   }
 }
