@@ -165,7 +165,11 @@ test('no serious or critical axe violation on a desktop-sized page', async (t) =
 test('no serious or critical axe violation on the shop product page and its picture pager', async () => {
   const { port, token, catalogueFile } = storefrontDefaults();
   const server = await startStorefrontServer({ port, token, catalogueFile });
-  const app = await openApp({ dist: DIST_SHOP, browserArgs: ['--ignore-certificate-errors'] });
+  // The storefront must not outlive a browser that failed to open.
+  const app = await openApp({ dist: DIST_SHOP, browserArgs: ['--ignore-certificate-errors'] }).catch(async (error) => {
+    await server.close();
+    throw error;
+  });
   const { page, errors } = app;
   page.setDefaultTimeout(WAIT.timeout);
   try {
