@@ -42,4 +42,14 @@ describe('native analytics over Firebase', () => {
       [mockAnalytics, 'app_open', undefined],
     ]);
   });
+
+  type Handle = ReturnType<typeof analyticsSdk.handle>;
+  it.each<[string, 'logEvent' | 'setAnalyticsCollectionEnabled', (handle: Handle) => Promise<void>]>([
+    ['an event', 'logEvent', (handle) => handle.logEvent('screen_view', { screen_name: 'About' })],
+    ['the collection switch', 'setAnalyticsCollectionEnabled', (handle) => handle.setCollectionEnabled(true)],
+  ])("hands the native side's rejection of %s to the caller", async (_name, native, call) => {
+    const rejection = new Error('[analytics/unknown] native call failed');
+    jest.mocked(firebaseAnalytics[native]).mockRejectedValueOnce(rejection);
+    await expect(call(analyticsSdk.handle())).rejects.toBe(rejection);
+  });
 });

@@ -17,9 +17,8 @@ export const analyticsSdk: AnalyticsSdk = {
     const analytics = getAnalytics(firebaseApp().getApp());
     return {
       setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(analytics, enabled),
-      logEvent: async (name, params) => {
-        logEvent(analytics, name, params === undefined ? undefined : { ...params });
-      },
+      // The caller sees the native side's answer, a rejection included.
+      logEvent: (name, params) => logEvent(analytics, name, params === undefined ? undefined : { ...params }),
     };
   },
 };
