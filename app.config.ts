@@ -58,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics'] } }],
     ...firebasePlugins,
     './modules/wallpaper-manager/app.plugin.js',
-    './plugins/withContactQueries.js',
+    './plugins/withLinkQueries.js',
+    './plugins/withAppOpensPushLinks.js',
   ],
 });
