@@ -84,6 +84,8 @@ describe('phone build config', () => {
     const DSN = { EXPO_PUBLIC_CRASH_DSN: 'https://0123abcd@sentry.example.com/7' };
     let warnings: string[];
     beforeEach(() => {
+      // Each case is a command of its own.
+      delete (globalThis as Record<symbol, unknown>)[Symbol.for('wallpaper-catalogue.repositoryDefaultsWarned')];
       warnings = [];
       jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args.join(' ')));
     });
@@ -95,6 +97,8 @@ describe('phone build config', () => {
       ['no crash address', { ...RELEASE, ...KEY }, ['EXPO_PUBLIC_CRASH_DSN']],
       ['an empty signing key, which the app reads as none', { ...RELEASE, ...DSN, EXPO_PUBLIC_PING_SHORT_KEY: '' }, ['EXPO_PUBLIC_PING_SHORT_KEY']],
     ])('with %s warns once, naming what is missing', (_name, variables, missing) => {
+      // Expo reads the config more than once in a command.
+      buildConfig(variables);
       buildConfig(variables);
       expect(warnings).toHaveLength(1);
       expect(warnings[0]).toMatch(/RELEASE BUILD WITH THE REPOSITORY'S DEFAULTS/);

@@ -21,11 +21,17 @@ const DEPLOYMENT_SETTINGS = [
   ['EXPO_PUBLIC_CRASH_DSN', "crash reports go to the repository's sample project"],
 ] as const;
 
+// Expo reads this config several times in one command; once is loud enough.
+const WARNED = Symbol.for('wallpaper-catalogue.repositoryDefaultsWarned');
+
 /** Expo's export and the release bundling of both phones run with NODE_ENV "production". */
 function warnOfRepositoryDefaults(env: NodeJS.ProcessEnv): void {
   if (env.NODE_ENV !== 'production') return;
   const missing = DEPLOYMENT_SETTINGS.filter(([name]) => !env[name]);
-  if (missing.length === 0) return;
+  const process = globalThis as { [WARNED]?: string };
+  const text = missing.map(([name]) => name).join(' ');
+  if (missing.length === 0 || process[WARNED] === text) return;
+  process[WARNED] = text;
   const rule = '!'.repeat(78);
   console.warn(
     [
