@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const http = require('node:http');
 const path = require('node:path');
 const { openApp } = require('./harness');
-const { WAIT, SCREEN, coverOf, openMainDashboard, openGallery, openPicture } = require('./galleryRoad');
+const { WAIT, SCREEN, coverOf, openMainDashboard, openPicture } = require('./galleryRoad');
 const { startStorefrontServer } = require('../shop/testing/storefrontServer');
 const { storefrontDefaults } = require('../scripts/shop/storefrontDefaults');
 
