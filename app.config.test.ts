@@ -1,6 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const VARIABLES = ['EXPO_PUBLIC_AD_ANDROID_APP_ID', 'EXPO_PUBLIC_AD_IOS_APP_ID', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+const VARIABLES = [
+  'EXPO_PUBLIC_AD_ANDROID_APP_ID',
+  'EXPO_PUBLIC_AD_IOS_APP_ID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'NODE_ENV',
+  'EXPO_PUBLIC_PING_SHORT_KEY',
+  'EXPO_PUBLIC_CRASH_DSN',
+];
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
@@ -67,6 +75,42 @@ describe('phone build config', () => {
       android: { package: 'com.pemblor.wallpapershd', versionCode: 1006 },
       ios: { bundleIdentifier: 'com.pemblor.wallpapershd', buildNumber: '1006' },
       extra: { sentry: { release: 'com.pemblor.wallpapershd+1.0.1+1006@2.34.7', dist: '1006' } },
+    });
+  });
+
+  describe("a release build with the repository's defaults", () => {
+    const RELEASE = { NODE_ENV: 'production' };
+    const KEY = { EXPO_PUBLIC_PING_SHORT_KEY: 'f00dcafe' };
+    const DSN = { EXPO_PUBLIC_CRASH_DSN: 'https://0123abcd@sentry.example.com/7' };
+    let warnings: string[];
+    beforeEach(() => {
+      // Each case is a command of its own.
+      delete (globalThis as Record<symbol, unknown>)[Symbol.for('wallpaper-catalogue.repositoryDefaultsWarned')];
+      warnings = [];
+      jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args.join(' ')));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, Record<string, string>, string[]]>([
+      ['neither the signing key nor the crash address', RELEASE, ['EXPO_PUBLIC_PING_SHORT_KEY', 'EXPO_PUBLIC_CRASH_DSN']],
+      ['no signing key', { ...RELEASE, ...DSN }, ['EXPO_PUBLIC_PING_SHORT_KEY']],
+      ['no crash address', { ...RELEASE, ...KEY }, ['EXPO_PUBLIC_CRASH_DSN']],
+      ['an empty signing key, which the app reads as none', { ...RELEASE, ...DSN, EXPO_PUBLIC_PING_SHORT_KEY: '' }, ['EXPO_PUBLIC_PING_SHORT_KEY']],
+    ])('with %s warns once, naming what is missing', (_name, variables, missing) => {
+      // Expo reads the config more than once in a command.
+      buildConfig(variables);
+      buildConfig(variables);
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]).toMatch(/RELEASE BUILD WITH THE REPOSITORY'S DEFAULTS/);
+      for (const name of ['EXPO_PUBLIC_PING_SHORT_KEY', 'EXPO_PUBLIC_CRASH_DSN']) expect(warnings[0]!.includes(`${name} is not set`)).toBe(missing.includes(name));
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['a release build with both', { ...RELEASE, ...KEY, ...DSN }],
+      ['a development build without them', { NODE_ENV: 'development' }],
+    ])('%s: no warning', (_name, variables) => {
+      buildConfig(variables);
+      expect(warnings).toEqual([]);
     });
   });
 });

@@ -15,6 +15,34 @@ const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefine
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
   googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : [];
 
+/** Deployment settings whose repository values must not ship in a release: what each default means. */
+const DEPLOYMENT_SETTINGS = [
+  ['EXPO_PUBLIC_PING_SHORT_KEY', "impression reports are signed with the repository's sample key"],
+  ['EXPO_PUBLIC_CRASH_DSN', "crash reports go to the repository's sample project"],
+] as const;
+
+// Expo reads this config several times in one command; once is loud enough.
+const WARNED = Symbol.for('wallpaper-catalogue.repositoryDefaultsWarned');
+
+/** Expo's export and the release bundling of both phones run with NODE_ENV "production". */
+function warnOfRepositoryDefaults(env: NodeJS.ProcessEnv): void {
+  if (env.NODE_ENV !== 'production') return;
+  const missing = DEPLOYMENT_SETTINGS.filter(([name]) => !env[name]);
+  const process = globalThis as { [WARNED]?: string };
+  const text = missing.map(([name]) => name).join(' ');
+  if (missing.length === 0 || process[WARNED] === text) return;
+  process[WARNED] = text;
+  const rule = '!'.repeat(78);
+  console.warn(
+    [
+      rule,
+      "RELEASE BUILD WITH THE REPOSITORY'S DEFAULTS: set these deployment variables before shipping.",
+      ...missing.map(([name, meaning]) => `  ${name} is not set: ${meaning}.`),
+      rule,
+    ].join('\n'),
+  );
+}
+
 const ICON = './assets/app/icon.png';
 const SPLASH_BACKGROUND = '#101828';
 
@@ -22,7 +50,12 @@ const SPLASH_BACKGROUND = '#101828';
 export const sentryRelease = `${settings.applicationId}+${APP_VERSION}+${VERSION_CODE}@${BUILDER_VERSION}`;
 export const sentryDist = String(VERSION_CODE);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  warnOfRepositoryDefaults(process.env);
+  return phoneConfig(config);
+};
+
+const phoneConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: settings.productTitle,
   slug: 'wallpaper-catalogue',
@@ -58,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics'] } }],
     ...firebasePlugins,
     './modules/wallpaper-manager/app.plugin.js',
-    './plugins/withContactQueries.js',
+    './plugins/withLinkQueries.js',
+    './plugins/withAppOpensPushLinks.js',
   ],
 });

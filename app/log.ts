@@ -30,10 +30,13 @@ function withoutSecrets(text: string): string {
   return secretSettings().reduce((line, secret) => line.split(secret).join('[Filtered]'), text);
 }
 
-/** Writes one named entry to the developer log. */
+/** Development builds only: a production build has no reader for the developer log. */
+const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** Writes one named entry to the developer log; only a development build prints it. */
 export function devLog(name: string): void {
   const entry = { sequence: ++sequence, time: Date.now(), name };
-  if (consoleEnabled) printDebug(`[${entry.sequence}] ${name}`);
+  if (consoleEnabled && isDevelopmentBuild()) printDebug(`[${entry.sequence}] ${name}`);
   devSinks.forEach((sink) => sink(entry));
 }
 

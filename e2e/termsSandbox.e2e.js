@@ -30,7 +30,9 @@ test('a framed terms page can neither navigate the app tab by script nor by a ta
     await page.getByText('Terms & Conditions', { exact: true }).click();
     const frame = page.frameLocator('iframe');
     await frame.getByText('Leave the app').waitFor(WAIT);
-    assert.equal(await page.locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox');
+    // A page of another site keeps its own origin; nothing lets it reach the app's tab.
+    const sandbox = (await page.locator('iframe').getAttribute('sandbox')).split(' ').sort();
+    assert.deepEqual(sandbox, ['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin', 'allow-scripts']);
 
     await frame.getByText('Leave the app').click();
     await page.waitForTimeout(1000);

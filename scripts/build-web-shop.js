@@ -27,4 +27,7 @@ const env = {
 };
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const result = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-shop'], { cwd: root, env, stdio: 'inherit' });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// The page policy names the storefront, so it is made with the same settings.
+const policy = spawnSync(process.execPath, [path.join(__dirname, 'webPagePolicy.js'), 'dist-shop'], { cwd: root, env, stdio: 'inherit' });
+process.exit(policy.status ?? 1);

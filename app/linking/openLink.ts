@@ -58,8 +58,10 @@ export async function openLink(opened: OpenedNotification, bindings: OpenLinkBin
   if (additionalData === undefined || additionalData === null) return;
   const path = additionalData['path'];
   if (typeof path !== 'string') throw new TypeError(`Notification data "path" is not a text: ${String(path)}`);
-  if (!APP_SCHEMES.some((scheme) => path.startsWith(scheme))) return;
-  const route = `/${path.split('://')[1]}`;
+  const scheme = APP_SCHEMES.find((candidate) => path.startsWith(candidate));
+  if (scheme === undefined) return;
+  // All of the rest is the screen id: "pemblorv3://about://x" names no screen, not About.
+  const route = `/${path.slice(scheme.length)}`;
   const entry = bindings.screens.find((candidate) => matchesRoute(candidate, route));
   if (entry === undefined) return;
   await navigatorReady(bindings.navigatorRef);

@@ -13,13 +13,13 @@ export const analyticsSdk: AnalyticsSdk = {
     firebaseApp().getApp();
   },
   handle: () => {
-    const { getAnalytics, logEvent, setAnalyticsCollectionEnabled } = firebaseAnalytics();
+    const { getAnalytics, setAnalyticsCollectionEnabled } = firebaseAnalytics();
     const analytics = getAnalytics(firebaseApp().getApp());
     return {
       setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(analytics, enabled),
-      logEvent: async (name, params) => {
-        logEvent(analytics, name, params === undefined ? undefined : { ...params });
-      },
+      // The modular logEvent drops the native call's promise, so a rejection would go unhandled;
+      // the instance's own method answers it, and the caller reports it like any other failure.
+      logEvent: async (name, params) => analytics.logEvent(name, params === undefined ? undefined : { ...params }),
     };
   },
 };

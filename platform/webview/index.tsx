@@ -10,10 +10,31 @@ import type { WebPageViewProps, WebViewController } from './types';
  * gesture over an iframe: pull to refresh is not available here.
  */
 /**
- * What a framed page may do: run its scripts with its own origin and open
- * links in a new tab. Navigating the app's tab is not among them.
+ * What a framed page may do: run its scripts and open links in a new tab.
+ * Navigating the app's tab is not among them.
  */
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * A page of another site keeps its own origin (its cookies and storage); a
+ * page of the app's own origin does not, since scripts with the app's origin
+ * could reach into the app and lift their own sandbox.
+ */
+export function frameSandbox(src: string): string {
+  return isOtherSite(src) ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX;
+}
+
+function isOtherSite(src: string): boolean {
+  const here = typeof window !== 'undefined' ? window.location : undefined;
+  if (here === undefined) return false;
+  try {
+    const address = new URL(src, here.href);
+    // about:blank, blob: and the like take the app's origin: never "another site".
+    return (address.protocol === 'https:' || address.protocol === 'http:') && address.origin !== here.origin;
+  } catch {
+    return false;
+  }
+}
 
 export function WebPageView({ url, onCreated, onProgress, onLoadStop, onLoadError, style }: WebPageViewProps) {
   const [src, setSrc] = useState(url);
@@ -52,10 +73,11 @@ export function WebPageView({ url, onCreated, onProgress, onLoadStop, onLoadErro
   return (
     <View style={[styles.fill, style]}>
       {React.createElement('iframe', {
-        key: generation,
+        // A new element for a new address: a changed sandbox applies only to the frame's next document.
+        key: `${generation} ${src}`,
         src,
         title: 'web page',
-        sandbox: FRAME_SANDBOX,
+        sandbox: frameSandbox(src),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -79,6 +79,45 @@ describe('web view in the browser', () => {
     return { props, fetch, frame };
   }
 
+  describe('the frame sandbox, with the app at http://127.0.0.1', () => {
+    const { frameSandbox } = jest.requireActual<typeof import('./index')>('./index.tsx');
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    beforeEach(() => {
+      const location = { href: 'http://127.0.0.1/about', origin: 'http://127.0.0.1' };
+      Object.defineProperty(globalThis, 'window', { value: { location }, configurable: true });
+    });
+    afterEach(() => {
+      if (original) Object.defineProperty(globalThis, 'window', original);
+      else delete (globalThis as { window?: unknown }).window;
+    });
+
+    test.each<[string, boolean]>([
+      ['https://example.com/terms', true],
+      ['http://example.com/terms', true],
+      // Another scheme or port is another origin.
+      ['https://127.0.0.1/terms', true],
+      ['http://127.0.0.1:8082/terms', true],
+      ['http://127.0.0.1/assets/error_page.html', false],
+      ['/assets/error_page.html', false],
+      ['about:blank', false],
+      ['blob:http://127.0.0.1/0f3c', false],
+      ['data:text/html,<p>hi</p>', false],
+    ])("%s: scripts and new tabs, never the app's tab; keeps its own origin: %s", (src, keepsOwnOrigin) => {
+      const tokens = frameSandbox(src).split(' ');
+      expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-popups']));
+      expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+      expect(tokens.includes('allow-same-origin')).toBe(keepsOwnOrigin);
+    });
+
+    test('the frame takes the sandbox of the address it shows, the error page included', () => {
+      const { frame, props } = renderFrame(async () => ({ type: 'opaque' }));
+      expect(frame().props.sandbox).toBe(frameSandbox('https://example.com/terms'));
+      act(() => (props.onCreated.mock.calls[0]![0] as WebViewController).loadErrorPage());
+      expect(frame().props.sandbox).toBe(frameSandbox('http://127.0.0.1/assets/error_page.html'));
+      expect(frame().props.sandbox).not.toContain('allow-same-origin');
+    });
+  });
+
   test("the iframe's load event is progress 100 and the load stop", async () => {
     const { props, frame, fetch } = renderFrame(async () => ({ type: 'opaque' }));
     expect(frame().props.src).toBe('https://example.com/terms');

@@ -40,14 +40,14 @@ export class RatePromptService {
   /** Loads the stored values and counts this start; the first start on the device is remembered. */
   async start(): Promise<void> {
     const read = (name: string) => this.preferences.getItem(this.key(name));
-    const firstStart = await read('firstStart');
-    const laterAt = await read('laterAt');
+    const now = this.clock();
+    const firstStart = readDate(await read('firstStart'), now);
+    const laterAt = readDate(await read('laterAt'), now);
     const doNotOpenAgain = await read('doNotOpenAgain');
     const starts = await read('starts');
-    const now = this.clock();
     const stored: Stored = {
-      firstStart: readNumber(firstStart) ?? now,
-      laterAt: readNumber(laterAt),
+      firstStart: firstStart ?? now,
+      laterAt,
       doNotOpenAgain: doNotOpenAgain === 'true',
       starts: (readNumber(starts) ?? 0) + 1,
     };
@@ -81,8 +81,19 @@ export class RatePromptService {
   }
 }
 
+/**
+ * A stored date that cannot be read, or that lies in the future (a clock set
+ * back, a restored backup), counts as absent: kept, it would hold the dialog
+ * back for good, as the first start would never be two days old.
+ */
+function readDate(text: string | null, now: number): number | null {
+  const value = readNumber(text);
+  return value !== null && value <= now ? value : null;
+}
+
 function readNumber(text: string | null): number | null {
-  if (text === null) return null;
+  // Only what start() writes: whole milliseconds. Number() would read "" and " " as 0.
+  if (text === null || !/^\d+$/.test(text)) return null;
   const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+  return Number.isSafeInteger(value) ? value : null;
 }

@@ -94,6 +94,21 @@ describe('rate prompt', () => {
     expect(second.check(2)).toBe(1);
   });
 
+  test.each<[string, Record<string, string>]>([
+    ['a first start that cannot be read', { rateApp_firstStart: 'soon' }],
+    ['a first start in the future', { rateApp_firstStart: String(START + 100 * DAY) }],
+    ['a "MAYBE LATER" that cannot be read', { rateApp_firstStart: String(START), rateApp_laterAt: 'yesterday' }],
+    ['a "MAYBE LATER" in the future', { rateApp_firstStart: String(START), rateApp_laterAt: String(START + 100 * DAY) }],
+  ])('%s counts as absent and does not hold the dialog back for good', async (_name, stored) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const app = await launched(10);
+    const firstStartKept = stored.rateApp_laterAt !== undefined;
+    // With the first start unusable, this launch is the first one; with it kept, the dialog is due at once.
+    expect(app.check(10)).toBe(firstStartKept ? 1 : 0);
+    const next = await launched(12);
+    expect(next.check(12)).toBe(1);
+  });
+
   test('stored values live under the "rateApp_" prefix', async () => {
     const app = await launched(0);
     app.check(2);

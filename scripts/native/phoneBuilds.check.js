@@ -63,7 +63,7 @@ test('both phones bundle to Hermes bytecode', async () => {
   }
 });
 
-test('the Android manifest asks for the wallpaper, carries the ad app id and can open mail and phone links', async () => {
+test('the Android manifest asks for the wallpaper, carries the ad app id, can open web, mail and phone links and leaves push links to the app', async () => {
   const copy = await prebuilt;
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
   const permissions = manifest.manifest['uses-permission'].map(({ $ }) => [$['android:name'], $['tools:node'] ?? 'keep']);
@@ -80,19 +80,20 @@ test('the Android manifest asks for the wallpaper, carries the ad app id and can
 
   const metaData = Object.fromEntries(manifest.manifest.application[0]['meta-data'].map(({ $ }) => [$['android:name'], $['android:value']]));
   assert.equal(metaData['com.google.android.gms.ads.APPLICATION_ID'], 'ca-app-pub-3940256099942544~3347511713');
+  assert.equal(metaData['com.onesignal.suppressLaunchURLs'], 'true');
 
   const viewed = manifest.manifest.queries
     .flatMap((queries) => queries.intent ?? [])
     .filter((intent) => intent.action?.some(({ $ }) => $['android:name'] === 'android.intent.action.VIEW'))
     .flatMap((intent) => intent.data?.map(({ $ }) => $['android:scheme']) ?? []);
-  assert.ok(viewed.includes('mailto') && viewed.includes('tel'), viewed.join(', '));
+  for (const scheme of ['https', 'http', 'mailto', 'tel']) assert.ok(viewed.includes(scheme), `${scheme} not in ${viewed.join(', ')}`);
 
   const gradle = fs.readFileSync(path.join(copy, 'android', 'app', 'build.gradle'), 'utf8');
   assert.match(gradle, /versionCode 1006\b/);
   assert.match(gradle, /versionName "1\.0\.1"/);
 });
 
-test('the iOS app carries the version, the ad app id, the tracking text and the push entitlement', async () => {
+test('the iOS app carries the version, the ad app id, the tracking text, the push entitlement and the schemes it asks about', async () => {
   const copy = await prebuilt;
   const app = path.join(copy, 'ios', 'WallpapersHD');
   const info = plist.parse(fs.readFileSync(path.join(app, 'Info.plist'), 'utf8'));
@@ -101,6 +102,9 @@ test('the iOS app carries the version, the ad app id, the tracking text and the 
   assert.equal(info.GADApplicationIdentifier, 'ca-app-pub-3940256099942544~1458002511');
   assert.equal(info.NSUserTrackingUsageDescription, 'This identifier will be used to deliver personalized ads to you.');
   assert.ok(info.UIBackgroundModes.includes('remote-notification'));
+  assert.equal(info.OneSignal_suppress_launch_urls, true);
+  for (const scheme of ['https', 'http', 'mailto', 'tel'])
+    assert.ok(info.LSApplicationQueriesSchemes?.includes(scheme), `${scheme} not in ${info.LSApplicationQueriesSchemes}`);
 
   const entitlements = plist.parse(fs.readFileSync(path.join(app, 'WallpapersHD.entitlements'), 'utf8'));
   assert.equal(entitlements['aps-environment'], 'production');

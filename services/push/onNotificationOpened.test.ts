@@ -55,6 +55,12 @@ describe('onNotificationOpened', () => {
     },
     { name: 'an id that differs only in letter case', opened: { notification: { additionalData: { path: 'pemblorv3://About' } } }, launcher: [], routes: [] },
     { name: 'a path without the scheme', opened: { notification: { additionalData: { path: 'https://about' } } }, launcher: [], routes: [] },
+    {
+      name: 'an empty launch address opens nothing, not even the data path',
+      opened: { notification: { launchUrl: '', additionalData: { path: 'pemblorv3://about' } } },
+      launcher: [],
+      routes: [],
+    },
     { name: 'nothing to open', opened: { notification: {} }, launcher: [], routes: [] },
   ])('$name', async ({ opened, launcher: calls, routes }) => {
     const { launcher, dispatched, bindings } = setUp();

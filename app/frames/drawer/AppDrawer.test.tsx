@@ -1,10 +1,11 @@
 import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
-import { buildAppConfig, galleryRoute, MAIN_DASHBOARD_ROUTE } from '../../../config/generated';
+import { buildAppConfig, galleryRoute, MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE } from '../../../config/generated';
 import type { AppConfig } from '../../../config/records/app';
 import type { DrawerConfig } from '../../../config/records/drawer';
 import type { DashboardScreenConfig, ScreenEntry } from '../../../config/records/screens';
 import { NavigationEventHub, type NavigationListener } from '../../navigation/NavigationEventHub';
 import { renderApp, stackRoutes } from '../frameTestHarness';
+import { PageFrame } from '../PageFrame';
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
@@ -111,6 +112,22 @@ describe('drawer', () => {
     expect(mockDrawerCalls).toEqual(['close']);
     await flush();
     expect(stackRoutes(navigation)).toEqual([MAIN_DASHBOARD_ROUTE, '/about']);
+  });
+
+  test.each([
+    ['a dashboard', 'scrolling-app-bar'],
+    ['a page', 'page-app-bar'],
+  ])('%s with a drawer pushed on top of another screen shows the menu button, not Back', async (_kind, barId) => {
+    const config = configWithDrawer([{ kind: 'screenLink', screen: nature }]);
+    const page = { ...pink, leadingButton: 'drawer' as const };
+    const { navigation } = renderApp(config, START_PAGE_ROUTE, { [page.route]: () => <PageFrame screen={page}>{null}</PageFrame> });
+    await flush();
+    act(() => navigation.navigate(barId === 'page-app-bar' ? page.route : MAIN_DASHBOARD_ROUTE));
+    await flush();
+    expect(stackRoutes(navigation)).toHaveLength(2);
+    const bar = within(view.getByTestId(barId));
+    expect(bar.getByLabelText('Open navigation menu')).toBeTruthy();
+    expect(bar.queryByLabelText('Back')).toBeNull();
   });
 
   test('screens that do not ask for it get no drawer and no menu button', async () => {
