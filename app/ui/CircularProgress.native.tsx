@@ -31,6 +31,7 @@ export function CircularProgress({
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: percent }}
