@@ -1,18 +1,21 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { arcOf, DEFAULT_COLOR, DEFAULT_LABEL, DEFAULT_SIZE, DEFAULT_STROKE_WIDTH, percentOf, TURN_MS, type CircularProgressProps } from './circularProgress';
+import { useThemeIfAny } from '../theme/ThemeContext';
+import { arcOf, FALLBACK_COLOR, DEFAULT_LABEL, DEFAULT_SIZE, DEFAULT_STROKE_WIDTH, percentOf, TURN_MS, type CircularProgressProps } from './circularProgress';
 
 /** A circular progress indicator; indeterminate, its arc turns on the native animation driver. */
 export function CircularProgress({
   value,
   size = DEFAULT_SIZE,
   strokeWidth = DEFAULT_STROKE_WIDTH,
-  color = DEFAULT_COLOR,
+  color,
   accessibilityLabel = DEFAULT_LABEL,
   testID,
   style,
 }: CircularProgressProps) {
+  const theme = useThemeIfAny();
+  const stroke = color ?? theme?.colors.primary ?? FALLBACK_COLOR;
   const percent = percentOf(value);
   const indeterminate = percent === null;
   const { centre, radius, dashArray } = arcOf(size, strokeWidth, indeterminate ? null : percent / 100);
@@ -46,7 +49,7 @@ export function CircularProgress({
             cy={centre}
             r={radius}
             fill="none"
-            stroke={color}
+            stroke={stroke}
             strokeWidth={strokeWidth}
             strokeDasharray={dashArray}
             rotation={-90}

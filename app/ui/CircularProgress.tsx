@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { arcOf, DEFAULT_COLOR, DEFAULT_LABEL, DEFAULT_SIZE, DEFAULT_STROKE_WIDTH, percentOf, TURN_MS, type CircularProgressProps } from './circularProgress';
+import { useThemeIfAny } from '../theme/ThemeContext';
+import { arcOf, FALLBACK_COLOR, DEFAULT_LABEL, DEFAULT_SIZE, DEFAULT_STROKE_WIDTH, percentOf, TURN_MS, type CircularProgressProps } from './circularProgress';
 
 /**
  * A circular progress indicator drawn with the browser's own SVG (no drawing
@@ -10,11 +11,13 @@ export function CircularProgress({
   value,
   size = DEFAULT_SIZE,
   strokeWidth = DEFAULT_STROKE_WIDTH,
-  color = DEFAULT_COLOR,
+  color,
   accessibilityLabel = DEFAULT_LABEL,
   testID,
   style,
 }: CircularProgressProps) {
+  const theme = useThemeIfAny();
+  const stroke = color ?? theme?.colors.primary ?? FALLBACK_COLOR;
   const percent = percentOf(value);
   const { centre, radius, dashArray } = arcOf(size, strokeWidth, percent === null ? null : percent / 100);
   return (
@@ -44,7 +47,7 @@ export function CircularProgress({
             cy={centre}
             r={radius}
             fill="none"
-            stroke={color}
+            stroke={stroke}
             strokeWidth={strokeWidth}
             strokeDasharray={dashArray}
             // The arc starts at the top.

@@ -6,6 +6,7 @@ export type CircularProgressProps = {
   /** Width and height of the circle's box. */
   size?: number;
   strokeWidth?: number;
+  /** The theme's primary colour when left out, as the toolkit's indicator has it. */
   color?: string;
   /** What is in progress, as assistive technology names it. */
   accessibilityLabel?: string;
@@ -16,7 +17,8 @@ export type CircularProgressProps = {
 // The toolkit's usual circular indicator: a 36 box, a 4 wide stroke.
 export const DEFAULT_SIZE = 36;
 export const DEFAULT_STROKE_WIDTH = 4;
-export const DEFAULT_COLOR = '#1E4478';
+/** Outside every theme: the primary colour of the app's scheme. */
+export const FALLBACK_COLOR = '#1E4478';
 export const DEFAULT_LABEL = 'Loading';
 /** Share of the circle the turning arc covers. */
 const INDETERMINATE_ARC = 0.25;

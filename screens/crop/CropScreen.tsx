@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Image, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { reportUncaught } from '../../app/startup/uncaught';
 import { Icon } from '../../app/theme/Icon';
 import { pictureCropper, type DecodedPicture } from '../../platform/crop';
@@ -113,7 +114,7 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
           </View>
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" />
+            <CircularProgress />
           </View>
         )}
       </View>

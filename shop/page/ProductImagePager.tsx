@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import type { Size } from '../../screens/crop/cropRect';
 import { ScaleStateController } from '../../screens/viewer/ScaleStateController';
 import { ZoomablePicture } from '../../screens/viewer/ZoomablePicture';
@@ -74,11 +75,16 @@ function PagerPicture({ url, viewport, controller, swipeable }: PictureProps) {
         onSettled={() => setLoading(false)}
         testID={productHeroTag(url)}
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" pointerEvents="none" /> : null}
+      {loading ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <CircularProgress color="#FFFFFF" accessibilityLabel="Loading picture" />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
