@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import React, { useEffect } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import type { AssetImage } from '../../config/records/assets';
 import { useStreamedPicture } from './useStreamedPicture';
 
@@ -15,13 +15,19 @@ export type TilePictureProps = {
 
 const urlOf = (source: AssetImage['source']) => (typeof source === 'number' ? Asset.fromModule(source).uri : source.uri);
 
-/** A tile's picture, covering its box: its bytes are read as they come, to tell how far the load is, and shown from those bytes. */
+/**
+ * A tile's picture, covering its box: its bytes are read as they come, to
+ * tell how far the load is, and shown from those bytes. A plain image
+ * element: React Native Web's Image would first load the object URL once
+ * more through a loader of its own, a wait on every tile of a new grid.
+ */
 export function TilePicture({ source, style, onProgress, onLoad, onError }: TilePictureProps) {
-  const { uri, fraction, failed } = useStreamedPicture(urlOf(source));
-  useEffect(() => onProgress(fraction), [fraction, onProgress]);
+  const { uri, failed } = useStreamedPicture(urlOf(source), onProgress);
   useEffect(() => {
     if (failed) onError();
   }, [failed, onError]);
   if (uri === null) return null;
-  return <Image source={{ uri }} style={style} resizeMode="cover" onLoad={onLoad} onError={onError} />;
+  return (
+    <img src={uri} alt="" draggable={false} style={{ ...(StyleSheet.flatten(style) as React.CSSProperties), objectFit: 'cover' }} onLoad={onLoad} onError={onError} />
+  );
 }
