@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const sharp = require('sharp');
 const { PNG } = require('pngjs');
 const { openApp } = require('./harness');
-const { WAIT, SCREEN, openGallery, openPicture, barTitle, touchScreen } = require('./galleryRoad');
+const { WAIT, SCREEN, openGallery, openPicture, isFullPicture, barTitle, touchScreen } = require('./galleryRoad');
 
 /** What the web says instead of "Wallpaper set": a browser cannot set one. */
 const HANDED_OVER = 'Picture downloaded. Set it as wallpaper in your device settings.';
@@ -231,7 +231,7 @@ test('tiles show their picture covering the square; the viewer shows it whole an
     assert.equal(await barTitle(page), fourthTitle, 'a swipe shows the next picture');
     // The tile drew a small rendition; it must show what the full picture shows there.
     const sources = await page.locator('[data-testid="hero-3"] img').evaluateAll((images) => images.map((image) => image.src));
-    const fourth = sources.find((src) => !src.includes('/tiles/'));
+    const fourth = sources.find(isFullPicture);
     const covered = sharp(await pictureBytes(fourth)).resize(Math.round(box.width), Math.round(box.height), { fit: 'cover' });
     const tileDifference = await meanDifference(tileShot, covered);
     assert.ok(tileDifference < 4, `the tile shows the middle of its picture (mean difference ${tileDifference.toFixed(2)})`);

@@ -27,15 +27,18 @@ async function openGallery(page, name) {
   await page.getByTestId('hero-2').waitFor(WAIT);
 }
 
+/** An <img> source that is a picture's own file: neither a tile's rendition nor the object URL a tile shows it from. */
+const isFullPicture = (src) => !src.includes('/tiles/') && !src.startsWith('blob:');
+
 /** Opens the picture at `index` from the open gallery; answers its title and the URL of its file. */
 async function openPicture(page, index) {
   const tile = page.getByTestId(`hero-${index}`);
   const title = await tile.locator('xpath=..').getAttribute('aria-label');
   await tile.click();
   await page.getByText('SET AS WALLPAPER').waitFor(WAIT);
-  // The tile draws a small rendition; the viewer's picture under the same tag is the file itself.
+  // The tile draws a small rendition from the bytes it read; the viewer's picture under the same tag is the file itself.
   const sources = await page.locator(`[data-testid="hero-${index}"] img`).evaluateAll((images) => images.map((image) => image.src));
-  const source = sources.find((src) => !src.includes('/tiles/'));
+  const source = sources.find(isFullPicture);
   assert.ok(source, `no full picture among ${sources.join(', ')}`);
   return { title, source };
 }
@@ -71,4 +74,4 @@ async function touchScreen(page) {
   };
 }
 
-module.exports = { WAIT, SCREEN, coverOf, openMainDashboard, openGallery, openPicture, barTitle, touchScreen };
+module.exports = { WAIT, SCREEN, coverOf, openMainDashboard, openGallery, openPicture, isFullPicture, barTitle, touchScreen };

@@ -60,7 +60,7 @@ function serve(root) {
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped.get(file));
       return;
     }
-    res.writeHead(200, headers);
+    res.writeHead(200, { ...headers, 'content-length': fs.statSync(file).size });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) =>

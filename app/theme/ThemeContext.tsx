@@ -17,3 +17,8 @@ export function useTheme(): ResolvedTheme {
   if (theme === null) throw new Error('useTheme must be used inside ThemeProvider');
   return theme;
 }
+
+/** The current theme, or null outside every frame: for parts that also stand outside one. */
+export function useThemeIfAny(): ResolvedTheme | null {
+  return useContext(ThemeContext);
+}

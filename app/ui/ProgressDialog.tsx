@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { CircularProgress } from './CircularProgress';
 
 /** A modal with a title and a progress indicator; taps outside and the back button leave it open. */
 export function ProgressDialog({ visible, title, color }: { visible: boolean; title: string; color?: string }) {
@@ -9,7 +10,7 @@ export function ProgressDialog({ visible, title, color }: { visible: boolean; ti
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal testID="progress-dialog">
           <Text style={styles.title}>{title}</Text>
-          <ActivityIndicator size="large" color={color} style={styles.indicator} accessibilityLabel={title} />
+          <CircularProgress color={color} style={styles.indicator} accessibilityLabel={title} />
         </View>
       </View>
     </Modal>

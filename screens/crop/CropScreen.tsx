@@ -1,15 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  PanResponder,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import { Image, PanResponder, StyleSheet, useWindowDimensions, View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { reportUncaught } from '../../app/startup/uncaught';
 import { Icon } from '../../app/theme/Icon';
 import { focusIfLost, useEscapeKey } from '../../app/ui/keyboardFocus';
@@ -207,7 +198,7 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
           </View>
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" />
+            <CircularProgress />
           </View>
         )}
       </View>

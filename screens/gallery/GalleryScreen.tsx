@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { PageFrame } from '../../app/frames/PageFrame';
 import { debugLog, devLog } from '../../app/log';
 import { runUnawaited } from '../../app/startup/uncaught';
@@ -83,7 +84,7 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
         error: (title, message) => <AlertPanel title={title} message={message} actionLabel="Try again" onAction={() => runUnawaited(cubit.reloadPictures())} />,
         progress: () => (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={theme.colors.secondary} testID="gallery-progress" />
+            <CircularProgress color={theme.colors.secondary} testID="gallery-progress" />
           </View>
         ),
       })}

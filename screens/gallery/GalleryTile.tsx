@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationEventHub } from '../../app/navigation/NavigationEventHub';
 import { useNavigator } from '../../app/navigation/useNavigator';
 import { runUnawaited } from '../../app/startup/uncaught';
@@ -8,6 +8,8 @@ import { useTheme } from '../../app/theme/ThemeContext';
 import { tileSource } from '../../config/generated/pictures/sources';
 import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
 import { heroTestId } from '../../app/ui/heroTag';
+import { CircularProgress } from '../../app/ui/CircularProgress';
+import { TilePicture } from './TilePicture';
 
 const BROKEN_IMAGE = { codePoint: 0xe11b, fontFamily: 'MaterialIcons' } as const;
 
@@ -18,6 +20,7 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
   const theme = useTheme();
   const navigator = useNavigator();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [fraction, setFraction] = useState<number | null>(null);
   const open = () => runUnawaited(NavigationEventHub.shared.openPage(screen, navigator, { name: 'PhotoViewer', params: { screen, index } }));
   return (
     <Pressable onPress={open} style={{ width: size, height: size }} accessibilityRole="button" accessibilityLabel={picture.title}>
@@ -27,19 +30,18 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
             <Icon glyph={BROKEN_IMAGE} color={theme.icon.color} size={theme.icon.size} testID="broken-image" />
           </View>
         ) : (
-          <Image
+          <TilePicture
             // The web build draws a tile-sized rendition; a phone decodes the picture at the tile's size.
             source={tileSource(picture.image.path) ?? picture.image.source}
-            resizeMethod="resize"
             style={styles.image}
-            resizeMode="cover"
+            onProgress={setFraction}
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
           />
         )}
         {status === 'loading' ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator color={theme.colors.secondary} />
+            <CircularProgress value={fraction} color={theme.colors.secondary} accessibilityLabel="Loading picture" />
           </View>
         ) : null}
       </View>

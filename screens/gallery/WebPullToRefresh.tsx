@@ -1,11 +1,15 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 
 /** How far the content must be pulled down to refresh. */
 export const PULL_TRIGGER = 80;
 /** Where the indicator rests while the refresh runs, from the top edge. */
 const INDICATOR_REST = 40;
 const INDICATOR_SIZE = 40;
+const ARC_SIZE = 20;
+/** The share of the circle a full pull draws. */
+const PULL_ARC = 0.75;
 
 type Props = {
   refreshing: boolean;
@@ -47,7 +51,14 @@ export function WebPullToRefresh({ refreshing, onRefresh, atTop, color, children
       {children}
       {refreshing || pull > 0 ? (
         <View pointerEvents="none" style={[styles.indicator, { top }]} testID="pull-indicator">
-          <ActivityIndicator color={color} animating={refreshing || pull >= PULL_TRIGGER} hidesWhenStopped={false} />
+          {/* The arc grows with the pull and turns once a release would refresh. */}
+          <CircularProgress
+            value={refreshing || pull >= PULL_TRIGGER ? null : (pull / PULL_TRIGGER) * PULL_ARC}
+            size={ARC_SIZE}
+            strokeWidth={2.5}
+            color={color}
+            accessibilityLabel="Refresh"
+          />
         </View>
       ) : null}
     </View>

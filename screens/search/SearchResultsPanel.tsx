@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { useHolderState } from '../../app/state/hooks';
 import { useTheme, type ResolvedTheme } from '../../app/theme/ThemeContext';
 import type { SearchResultRow } from './SearchIndex';
@@ -50,7 +51,7 @@ function PanelContent({ rows, searching, error, layout, colors }: ContentProps) 
   if (searching && rows.length === 0) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="search-progress" color={colors.progress} size="large" />
+        <CircularProgress testID="search-progress" color={colors.progress} />
       </View>
     );
   }

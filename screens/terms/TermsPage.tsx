@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { PageFrame } from '../../app/frames/PageFrame';
 import { useHolderState, useOwnedHolder } from '../../app/state/hooks';
 import type { AboutScreenConfig } from '../../config/records/screens';
@@ -47,7 +48,7 @@ export function TermsPage({ url, about }: { url: string; about: AboutScreenConfi
           pullToRefresh={pullToRefresh}
           style={StyleSheet.absoluteFill}
         />
-        {progress !== 100 ? <ActivityIndicator testID="terms-progress" size="large" /> : <View style={styles.none} />}
+        {progress !== 100 ? <CircularProgress testID="terms-progress" /> : <View style={styles.none} />}
       </View>
     </PageFrame>
   );

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { useAppConfig } from '../../app/AppConfigContext';
 import { BannerSlot } from '../../app/frames/BannerSlot';
 import { useNavigator } from '../../app/navigation/useNavigator';
@@ -287,7 +288,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
             {loading ? (
               // Takes the touches meant for the pager and the buttons: no second start, no page change.
               <View style={styles.progress} testID="viewer-progress-barrier">
-                <ActivityIndicator size="large" color={theme.colors.secondary} testID="viewer-progress" />
+                <CircularProgress color={theme.colors.secondary} testID="viewer-progress" />
               </View>
             ) : null}
             {controlsVisible ? (

@@ -22,12 +22,14 @@ async function startUp(page, url) {
   return page.evaluate(() => window.__painted.Cover);
 }
 
-/** Counts the image bytes that arrive while `active` says so. */
+/** Counts the image bytes that arrive while `active` says so: those of pictures and of tiles, which read theirs by fetch. */
 function imageBytes(cdp) {
   const images = new Set();
   const counter = { active: false, bytes: 0 };
   cdp.on('Network.responseReceived', (event) => {
-    if (event.type === 'Image') images.add(event.requestId);
+    // A tile shows its picture from an object URL of bytes already counted.
+    const fromNetwork = /^https?:/.test(event.response.url);
+    if (fromNetwork && (event.type === 'Image' || event.response.mimeType.startsWith('image/'))) images.add(event.requestId);
   });
   cdp.on('Network.loadingFinished', (event) => {
     if (counter.active && images.has(event.requestId)) counter.bytes += event.encodedDataLength;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { useTheme } from '../../app/theme/ThemeContext';
 import { AlertPanel } from '../../app/ui/AlertPanel';
 import type { ShopProductScreenConfig } from '../../config/records/screens';
@@ -27,7 +28,7 @@ export function ProductDetailScreen({ productId, screen }: { productId: string; 
   usePriceFace();
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="product-detail">
-      {product.status === 'loading' ? <ActivityIndicator testID="product-loading" color={theme.colors.primary} /> : null}
+      {product.status === 'loading' ? <CircularProgress testID="product-loading" color={theme.colors.primary} style={styles.progress} /> : null}
       {product.status === 'error' ? <AlertPanel title={loadErrorTitle(product.error)} actionLabel="Try again" onAction={product.refresh} /> : null}
       {product.status === 'loaded' ? <ProductColumn product={product.value} screen={screen} /> : null}
     </ScrollView>
@@ -67,6 +68,7 @@ function ReviewsSection() {
 }
 
 const styles = StyleSheet.create({
+  progress: { alignSelf: 'center' },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
   gap16: { height: 16 },

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import type { Size } from '../../screens/crop/cropRect';
 import { ScaleStateController } from '../../screens/viewer/ScaleStateController';
 import { ZoomablePicture } from '../../screens/viewer/ZoomablePicture';
@@ -79,11 +80,16 @@ function PagerPicture({ url, title, viewport, controller, swipeable }: PicturePr
         testID={productHeroTag(url)}
         alt={title}
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" pointerEvents="none" /> : null}
+      {loading ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <CircularProgress color="#FFFFFF" accessibilityLabel="Loading picture" />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { Icon } from '../../app/theme/Icon';
 import { useTheme } from '../../app/theme/ThemeContext';
 import type { StorefrontProduct } from '../records';
@@ -49,7 +50,11 @@ function TilePicture({ url }: { url: string | undefined }) {
           onError={() => setState('failed')}
         />
       ) : null}
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.colors.primary} /> : null}
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <CircularProgress color={theme.colors.primary} accessibilityLabel="Loading picture" />
+        </View>
+      ) : null}
       {state === 'failed' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="product-tile-placeholder">
           <Icon codePoint={NO_PICTURE_ICON} family="MaterialIcons" size={56} color={theme.colors.onSurface} />

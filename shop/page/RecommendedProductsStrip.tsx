@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CircularProgress } from '../../app/ui/CircularProgress';
 import { useTheme } from '../../app/theme/ThemeContext';
 import type { ShopProductScreenConfig } from '../../config/records/screens';
 import { useRecommendedProducts } from '../providers/recommendedProducts';
@@ -15,7 +16,7 @@ export function RecommendedProductsStrip({ product, screen }: { product: Storefr
   return (
     <View style={styles.strip} testID="recommended-strip">
       <Text style={[theme.text.subtitle1, styles.title, { color: theme.colors.onBackground }]}>RECOMMENDED</Text>
-      {recommended.status === 'loading' ? <ActivityIndicator color={theme.colors.primary} /> : null}
+      {recommended.status === 'loading' ? <CircularProgress color={theme.colors.primary} style={styles.progress} /> : null}
       {recommended.status === 'error' ? <Text style={{ color: theme.colors.error }}>{`Error: ${errorMessage(recommended.error)}`}</Text> : null}
       {recommended.status === 'loaded' ? <TileList products={recommended.value} screen={screen} /> : null}
     </View>
@@ -44,6 +45,7 @@ function TileList({ products, screen }: { products: readonly StorefrontProduct[]
 }
 
 const styles = StyleSheet.create({
+  progress: { alignSelf: 'center' },
   strip: { alignSelf: 'stretch' },
   title: { paddingLeft: 32, paddingBottom: 24 },
   list: {
