@@ -33,7 +33,11 @@ const GIVEN_COLOURS = [
 async function audit(page, where) {
   // The screen as it settles, not half loaded: a spinner still shown is audited as it is.
   await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null, null, { timeout: 5000 }).catch(() => undefined);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    // From the app's own origin: the page policy refuses inline scripts, and the page is audited with its policy on.
+    await page.route('**/__axe-core.js', (route) => route.fulfill({ path: AXE, contentType: 'text/javascript' }));
+    await page.addScriptTag({ url: new URL('/__axe-core.js', page.url()).href });
+  }
   const found = await page.evaluate(async (allowed) => {
     const result = await window.axe.run(document, { resultTypes: ['violations'], iframes: false });
     const elementOf = (target) => (typeof target === 'string' ? document.querySelector(target) : null);
