@@ -7,7 +7,10 @@ import { Icon } from '../../app/theme/Icon';
 import { useTheme } from '../../app/theme/ThemeContext';
 import { tileSource } from '../../config/generated/pictures/sources';
 import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
-import { heroTestId } from '../../app/ui/heroTag';
+import { LazyPhotoViewerPage } from '../../app/root/lazyScreens';
+import { Hero } from '../../app/ui/hero/Hero';
+import { flyingNavigator } from '../../app/ui/hero/flyingNavigator';
+import { heroTag, heroTestId } from '../../app/ui/heroTag';
 
 const BROKEN_IMAGE = { codePoint: 0xe11b, fontFamily: 'MaterialIcons' } as const;
 
@@ -18,10 +21,16 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
   const theme = useTheme();
   const navigator = useNavigator();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const open = () => runUnawaited(NavigationEventHub.shared.openPage(screen, navigator, { name: 'PhotoViewer', params: { screen, index } }));
+  const open = () =>
+    runUnawaited(
+      NavigationEventHub.shared.openPage(screen, flyingNavigator(heroTag(index), navigator, LazyPhotoViewerPage.preload), {
+        name: 'PhotoViewer',
+        params: { screen, index },
+      }),
+    );
   return (
     <Pressable onPress={open} style={{ width: size, height: size }} accessibilityRole="imagebutton" accessibilityLabel={picture.title}>
-      <View testID={heroTestId(index)} style={StyleSheet.absoluteFill}>
+      <Hero tag={heroTag(index)} testID={heroTestId(index)} style={StyleSheet.absoluteFill}>
         {status === 'failed' ? (
           <View style={styles.centre}>
             <Icon glyph={BROKEN_IMAGE} color={theme.icon.color} size={theme.icon.size} testID="broken-image" />
@@ -42,7 +51,7 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
             <ActivityIndicator color={theme.colors.secondary} />
           </View>
         ) : null}
-      </View>
+      </Hero>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { heroTestId } from '../../app/ui/heroTag';
+import { heroTag, heroTestId } from '../../app/ui/heroTag';
 import type { GalleryImage } from '../../config/records/screens';
 import type { Size } from '../crop/cropRect';
 import type { ScaleStateController } from './ScaleStateController';
@@ -64,6 +64,7 @@ export function PicturePager({ pictures, startIndex, viewport, controller, curre
               onTap={onTap}
               swipeable={paging}
               testID={heroTestId(index)}
+              heroTag={heroTag(index)}
             />
           </View>
         )}

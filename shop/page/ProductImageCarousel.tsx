@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Hero } from '../../app/ui/hero/Hero';
 import { productHeroTag } from './heroTag';
 import { pageOfScroll } from './pageOfScroll';
 
@@ -70,7 +71,9 @@ export function ProductImageCarousel({ urls, selectedImageKey, controlRef, onOpe
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
             <Pressable accessibilityRole="imagebutton" testID={`carousel-page-${index}`} onPress={() => onOpen(current.current)} style={[styles.page, { width }]}>
-              <Image source={{ uri: item }} contentFit="contain" style={styles.picture} testID={productHeroTag(item)} />
+              <Hero tag={productHeroTag(item)} style={styles.picture} testID={`carousel-picture-${index}`}>
+                <Image source={{ uri: item }} contentFit="contain" style={StyleSheet.absoluteFill} testID={productHeroTag(item)} />
+              </Hero>
             </Pressable>
           )}
         />

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, 
 import type { Size } from '../../screens/crop/cropRect';
 import { ScaleStateController } from '../../screens/viewer/ScaleStateController';
 import { ZoomablePicture } from '../../screens/viewer/ZoomablePicture';
+import { landingViewport } from '../../app/ui/hero/flight';
 import { productHeroTag } from './heroTag';
 import { pageOfScroll } from './pageOfScroll';
 
@@ -11,7 +12,7 @@ const MIN_SCALE = 0.9;
 
 /** Full-screen pictures on black, swiped sideways, each zoomable; opens on `startIndex`. */
 export function ProductImagePager({ urls, startIndex }: { urls: readonly string[]; startIndex: number }) {
-  const [viewport, setViewport] = useState<Size | null>(null);
+  const [viewport, setViewport] = useState<Size | null>(landingViewport);
   const [current, setCurrent] = useState(startIndex);
   const controller = useRef(new ScaleStateController()).current;
   const [zoomed, setZoomed] = useState(false);
@@ -73,6 +74,7 @@ function PagerPicture({ url, viewport, controller, swipeable }: PictureProps) {
         minScale={MIN_SCALE}
         onSettled={() => setLoading(false)}
         testID={productHeroTag(url)}
+        heroTag={productHeroTag(url)}
       />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" pointerEvents="none" /> : null}
     </View>

@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import React, { useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { StorefrontProduct } from '../records';
+import { flyTo } from '../../app/root/animatedChunk';
+import { LazyProductImagePager } from '../../app/root/lazyScreens';
+import { productHeroTag } from './heroTag';
 import { ProductImageCarousel, type CarouselControl } from './ProductImageCarousel';
 import { useFocusedPush } from './useFocusedPush';
 
@@ -19,7 +22,8 @@ export function ProductImageSection({ product, selectedTitle }: { product: Store
   const push = useFocusedPush();
   const control = useRef<CarouselControl | null>(null);
   const urls = useMemo(() => product.images.map((image) => image.url), [product.images]);
-  const open = (startIndex: number) => push({ name: 'ProductImagePager', params: { urls, startIndex } });
+  const open = (startIndex: number) =>
+    flyTo(productHeroTag(urls[startIndex] ?? ''), () => push({ name: 'ProductImagePager', params: { urls, startIndex } }), LazyProductImagePager.preload);
   return (
     <View style={styles.section}>
       <ProductImageCarousel urls={urls} selectedImageKey={selectedImageKey(product, selectedTitle)} controlRef={control} onOpen={open} />

@@ -1,0 +1,156 @@
+// Hero flights in a real browser: a tile's picture flies into the viewer and back home through
+// the View Transitions API; not with reduced motion, not to a tile the grid has let go.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { openApp } = require('./harness');
+const { WAIT, SCREEN, openGallery } = require('./galleryRoad');
+
+/**
+ * Records every view transition the page starts: which elements carry a
+ * view-transition-name when the old screen is captured and when the new one
+ * is, and the view-transition animations running once it flies. Flights
+ * last 1.5 s here, so that a test can act while one runs.
+ */
+async function watchFlights(page) {
+  await page.evaluate(() => {
+    const style = document.createElement('style');
+    style.textContent = '::view-transition-group(*), ::view-transition-old(*), ::view-transition-new(*) { animation-duration: 1.5s; }';
+    document.head.appendChild(style);
+    const named = () =>
+      [...document.querySelectorAll('*')]
+        .filter((element) => element !== document.documentElement && getComputedStyle(element).viewTransitionName !== 'none')
+        .map((element) => ({
+          name: getComputedStyle(element).viewTransitionName,
+          testId: element.getAttribute('data-testid'),
+          inViewer: element.closest('[data-testid="picture-pager"]') !== null,
+        }));
+    window.flights = [];
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      const flight = { old: named(), new: null, animations: [], done: false };
+      window.flights.push(flight);
+      const transition = start(update);
+      transition.ready
+        .then(() => {
+          flight.new = named();
+          flight.animations = document
+            .getAnimations()
+            .map((animation) => animation.effect?.pseudoElement)
+            .filter(Boolean);
+        })
+        .catch((error) => {
+          flight.skipped = String(error);
+        });
+      // Looked at once the app has had its own turn at the end of the flight.
+      transition.finished.finally(() =>
+        setTimeout(() => {
+          flight.after = named();
+          flight.done = true;
+        }),
+      );
+      return transition;
+    };
+  });
+}
+
+const flights = (page) => page.evaluate(() => window.flights);
+const flown = (page, count) => page.waitForFunction((n) => window.flights.length >= n && window.flights[n - 1].done, count, WAIT);
+const pagers = (page) => page.getByTestId('picture-pager').count();
+
+test('a tile flies into the viewer, which takes taps during the flight; Back flies it home; a double tap opens one viewer', async () => {
+  const app = await openApp(SCREEN);
+  const { page, errors } = app;
+  page.setDefaultTimeout(WAIT.timeout);
+  try {
+    await openGallery(page, 'Scenery');
+    await page.waitForTimeout(300);
+    await watchFlights(page);
+
+    // Two quick taps on the tile.
+    const tile = await page.getByTestId('hero-2').first().boundingBox();
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.waitForFunction(() => window.flights.length === 1 && window.flights[0].new !== null, null, WAIT);
+    // While it flies, a tap on the picture reaches the viewer: its controls go.
+    await page.getByTestId('viewer-app-bar').waitFor(WAIT);
+    let [flight] = await flights(page);
+    assert.ok(!flight.done, 'still flying');
+    await page.mouse.click(SCREEN.width / 2, SCREEN.height / 2);
+    await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached', ...WAIT });
+    await flown(page, 1);
+    [flight] = await flights(page);
+    assert.deepEqual(flight.old, [{ name: 'hero', testId: 'hero-2', inViewer: false }], 'the tile alone is named as the flight starts');
+    assert.deepEqual(flight.new, [{ name: 'hero', testId: 'hero-2', inViewer: true }], "the viewer's picture alone is named where it lands");
+    assert.ok(flight.animations.includes('::view-transition-group(hero)'), `the picture flies (${flight.animations.join(', ')})`);
+    assert.deepEqual(flight.after, [], 'no name is left once landed');
+    assert.equal(await pagers(page), 1, 'one viewer for two taps');
+    assert.equal((await flights(page)).length, 1);
+
+    // Controls back, then Back: the picture flies home to its tile.
+    await page.mouse.click(SCREEN.width / 2, SCREEN.height / 2);
+    await page.getByTestId('viewer-app-bar').getByLabel('Back', { exact: true }).click();
+    await flown(page, 2);
+    flight = (await flights(page))[1];
+    assert.deepEqual(flight.old, [{ name: 'hero', testId: 'hero-2', inViewer: true }]);
+    assert.deepEqual(flight.new, [{ name: 'hero', testId: 'hero-2', inViewer: false }]);
+    assert.ok(flight.animations.includes('::view-transition-group(hero)'));
+    assert.equal(await pagers(page), 0, 'the viewer is gone');
+
+    await page.getByTestId('hero-3').first().click();
+    await page.getByTestId('viewer-app-bar').waitFor(WAIT);
+    assert.equal(await pagers(page), 1, 'the gallery works on after a flight home');
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with reduced motion nothing flies, and screens change as before', async () => {
+  const app = await openApp(SCREEN);
+  const { page, errors } = app;
+  page.setDefaultTimeout(WAIT.timeout);
+  try {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openGallery(page, 'Scenery');
+    await watchFlights(page);
+    await page.getByTestId('hero-2').first().click();
+    await page.getByTestId('viewer-app-bar').waitFor(WAIT);
+    await page.getByTestId('viewer-app-bar').getByLabel('Back', { exact: true }).click();
+    await page.getByTestId('picture-pager').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await flights(page), []);
+    assert.equal(
+      await page.evaluate(
+        () => [...document.querySelectorAll('*')].filter((e) => e !== document.documentElement && getComputedStyle(e).viewTransitionName !== 'none').length,
+      ),
+      0,
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Back from a picture whose tile the grid has let go goes back without a flight', async () => {
+  const app = await openApp(SCREEN);
+  const { page, errors } = app;
+  page.setDefaultTimeout(WAIT.timeout);
+  try {
+    await openGallery(page, 'Nature');
+    await page.getByTestId('hero-1').first().click();
+    await page.getByTestId('viewer-app-bar').waitFor(WAIT);
+    // The address of a picture far down the gallery, opened directly: the grid below starts at the top.
+    const far = new URL(page.url());
+    far.pathname = far.pathname.replace(/\d+$/, '30');
+    await page.goto(far.href);
+    await page.getByTestId('hero-30').first().waitFor(WAIT);
+    await watchFlights(page);
+    assert.equal(await page.getByTestId('hero-30').count(), 1, 'no tile of the picture below');
+    await page.getByTestId('viewer-app-bar').getByLabel('Back', { exact: true }).click();
+    await page.getByTestId('hero-2').first().waitFor(WAIT);
+    assert.equal(await pagers(page), 0);
+    assert.deepEqual(await flights(page), []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});
