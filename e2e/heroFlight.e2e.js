@@ -2,8 +2,11 @@
 // the View Transitions API; not with reduced motion, not to a tile the grid has let go.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
+const path = require('node:path');
 const { openApp } = require('./harness');
-const { WAIT, SCREEN, openGallery } = require('./galleryRoad');
+const { WAIT, SCREEN, openGallery, openMainDashboard } = require('./galleryRoad');
+const { startStorefrontServer } = require('../shop/testing/storefrontServer');
+const { storefrontDefaults } = require('../scripts/shop/storefrontDefaults');
 
 /**
  * Records every view transition the page starts: which elements carry a
@@ -22,7 +25,7 @@ async function watchFlights(page) {
         .map((element) => ({
           name: getComputedStyle(element).viewTransitionName,
           testId: element.getAttribute('data-testid'),
-          inViewer: element.closest('[data-testid="picture-pager"]') !== null,
+          inViewer: element.closest('[data-testid="picture-pager"], [data-testid="product-image-pager"]') !== null,
         }));
     window.flights = [];
     const start = document.startViewTransition.bind(document);
@@ -152,5 +155,35 @@ test('Back from a picture whose tile the grid has let go goes back without a fli
     assert.deepEqual(errors, []);
   } finally {
     await app.close();
+  }
+});
+
+test("a product's carousel picture flies into the pictures' pager", async () => {
+  const server = await startStorefrontServer(storefrontDefaults());
+  const app = await openApp({ dist: path.join(__dirname, '..', 'dist-shop'), browserArgs: ['--ignore-certificate-errors'] });
+  const { page, errors } = app;
+  page.setDefaultTimeout(WAIT.timeout);
+  try {
+    await openMainDashboard(page);
+    await page.getByLabel('Search', { exact: true }).first().click();
+    await page.getByPlaceholder('Search').pressSequentially('Canvas Tote');
+    await page.getByTestId('search-results-panel').getByText('Canvas Tote Bag', { exact: true }).click();
+    const picture = page.getByTestId('carousel-picture-0');
+    await picture.waitFor(WAIT);
+    await page.waitForFunction(() => document.querySelector('[data-testid="carousel-picture-0"] img')?.complete);
+    const url = await picture.locator('img').getAttribute('src');
+    await watchFlights(page);
+    await page.getByTestId('carousel-page-0').click();
+    await flown(page, 1);
+    const [flight] = await flights(page);
+    assert.deepEqual(flight.old, [{ name: 'hero', testId: 'carousel-picture-0', inViewer: false }]);
+    assert.deepEqual(flight.new, [{ name: 'hero', testId: `product-${url}`, inViewer: true }]);
+    assert.ok(flight.animations.includes('::view-transition-group(hero)'));
+    assert.deepEqual(flight.after, []);
+    assert.equal(await page.getByTestId('product-image-pager').count(), 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+    await server.close();
   }
 });
