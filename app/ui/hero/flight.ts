@@ -146,13 +146,13 @@ function fly(source: HTMLElement, tag: string, navigate: () => void, back: boole
 }
 
 /**
- * The window's size, for a full-screen page to draw its picture with before
- * its first layout: the browser lays nothing out while a flight waits for the
- * new screen, and the picture must be there to land on. The first layout
- * corrects it.
+ * While a flight waits for the page it opens, the window's size, for that
+ * page to draw its picture with before its first layout: the browser lays
+ * nothing out meanwhile, and the picture must be there to land on. The first
+ * layout corrects it. Null otherwise: the page waits for its layout.
  */
 export function landingViewport(): { width: number; height: number } | null {
-  return typeof window === 'undefined' ? null : { width: window.innerWidth, height: window.innerHeight };
+  return flight ? { width: window.innerWidth, height: window.innerHeight } : null;
 }
 
 /** Opens the next screen; the picture of `tag` flies from here to its twin there. A tap while a flight starts opens nothing more. */
