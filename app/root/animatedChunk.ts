@@ -14,8 +14,9 @@ export const loadProductImagePager = () => chunk().then((m) => m.withGestureRoot
 let opening = false;
 /**
  * Opens a page with the picture of `tag` flying into it. The page's code
- * (`page` loads it) comes first, so the flight lands on a drawn page; a second tap meanwhile opens
- * nothing more. Should the code fail to load, the page opens and says so.
+ * (`page` loads it) comes first, so the flight lands on a drawn page; a
+ * second tap meanwhile opens nothing more. Should the code fail to load, the
+ * page opens and says so.
  */
 export function flyTo(tag: string, navigate: () => void, page: () => Promise<unknown>): void {
   if (opening) return;
