@@ -60,7 +60,7 @@ const flights = (page) => page.evaluate(() => window.flights);
 const flown = (page, count) => page.waitForFunction((n) => window.flights.length >= n && window.flights[n - 1].done, count, WAIT);
 const pagers = (page) => page.getByTestId('picture-pager').count();
 
-test('a tile flies into the viewer, which takes taps during the flight; Back flies it home; a double tap opens one viewer', async () => {
+test("a tile flies into the viewer, which takes taps during the flight; the app bar's and the browser's Back fly it home; a double tap opens one viewer", async () => {
   const app = await openApp(SCREEN);
   const { page, errors } = app;
   page.setDefaultTimeout(WAIT.timeout);
@@ -99,9 +99,21 @@ test('a tile flies into the viewer, which takes taps during the flight; Back fli
     assert.ok(flight.animations.includes('::view-transition-group(hero)'));
     assert.equal(await pagers(page), 0, 'the viewer is gone');
 
+    // The browser's Back flies home too, to the gallery's address.
+    const galleryPath = new URL(page.url()).pathname;
     await page.getByTestId('hero-3').first().click();
+    await flown(page, 3);
+    await page.goBack();
+    await flown(page, 4);
+    flight = (await flights(page))[3];
+    assert.deepEqual(flight.old, [{ name: 'hero', testId: 'hero-3', inViewer: true }]);
+    assert.deepEqual(flight.new, [{ name: 'hero', testId: 'hero-3', inViewer: false }]);
+    assert.equal(new URL(page.url()).pathname, galleryPath);
+    assert.equal(await pagers(page), 0);
+    // And Forward opens the viewer again.
+    await page.goForward();
     await page.getByTestId('viewer-app-bar').waitFor(WAIT);
-    assert.equal(await pagers(page), 1, 'the gallery works on after a flight home');
+    assert.equal(await pagers(page), 1);
     assert.deepEqual(errors, []);
   } finally {
     await app.close();
@@ -158,7 +170,7 @@ test('Back from a picture whose tile the grid has let go goes back without a fli
   }
 });
 
-test("a product's carousel picture flies into the pictures' pager", async () => {
+test("a product's carousel picture flies into the pictures' pager and home again", async () => {
   const server = await startStorefrontServer(storefrontDefaults());
   const app = await openApp({ dist: path.join(__dirname, '..', 'dist-shop'), browserArgs: ['--ignore-certificate-errors'] });
   const { page, errors } = app;
@@ -181,6 +193,13 @@ test("a product's carousel picture flies into the pictures' pager", async () => 
     assert.ok(flight.animations.includes('::view-transition-group(hero)'));
     assert.deepEqual(flight.after, []);
     assert.equal(await page.getByTestId('product-image-pager').count(), 1);
+    // The pager has no Back of its own: the browser's flies the picture home.
+    await page.goBack();
+    await flown(page, 2);
+    const home = (await flights(page))[1];
+    assert.deepEqual(home.old, [{ name: 'hero', testId: `product-${url}`, inViewer: true }]);
+    assert.deepEqual(home.new, [{ name: 'hero', testId: 'carousel-picture-0', inViewer: false }]);
+    assert.equal(await page.getByTestId('product-image-pager').count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await app.close();

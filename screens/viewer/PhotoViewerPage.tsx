@@ -6,7 +6,7 @@ import { useNavigator } from '../../app/navigation/useNavigator';
 import { runUnawaited } from '../../app/startup/uncaught';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../app/state/hooks';
 import { ThemeProvider, useTheme } from '../../app/theme/ThemeContext';
-import { flyBack, landingViewport } from '../../app/ui/hero/flight';
+import { flyBack, landingViewport, useBrowserBackFlight } from '../../app/ui/hero/flight';
 import { heroTag } from '../../app/ui/heroTag';
 import { ProgressDialog } from '../../app/ui/ProgressDialog';
 import { SnackBarProvider, useSnackBar } from '../../app/ui/snackBar';
@@ -68,6 +68,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const page = useRef<number | null>(null);
   const shareButton = useRef<View>(null);
   const shown = useRef(true);
+  useBrowserBackFlight(heroTag(current));
   useEffect(() => {
     shown.current = true;
     return () => {

@@ -48,7 +48,12 @@ export function ProductImageCarousel({ urls, selectedImageKey, controlRef, onOpe
     if (width > 0) list.current?.scrollToOffset({ offset: current.current * width, animated: false });
   }, [width]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: laidOut, height } = event.nativeEvent.layout;
+    // A page covered by another has no size: its pictures stay, for the way back (and a picture flying home).
+    if (laidOut === 0 && height === 0) return;
+    setWidth(laidOut);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = pageOfScroll(event.nativeEvent, width, urls.length);
     if (index !== null) current.current = index;

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, 
 import type { Size } from '../../screens/crop/cropRect';
 import { ScaleStateController } from '../../screens/viewer/ScaleStateController';
 import { ZoomablePicture } from '../../screens/viewer/ZoomablePicture';
-import { landingViewport } from '../../app/ui/hero/flight';
+import { landingViewport, useBrowserBackFlight } from '../../app/ui/hero/flight';
 import { productHeroTag } from './heroTag';
 import { pageOfScroll } from './pageOfScroll';
 
@@ -17,6 +17,7 @@ export function ProductImagePager({ urls, startIndex }: { urls: readonly string[
   const controller = useRef(new ScaleStateController()).current;
   const [zoomed, setZoomed] = useState(false);
   const shown = useRef(startIndex);
+  useBrowserBackFlight(productHeroTag(urls[current] ?? ''));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

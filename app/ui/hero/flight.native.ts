@@ -9,3 +9,5 @@ export function landingViewport(): null {
 export function flyBack(_tag: string, navigate: () => void): void {
   navigate();
 }
+
+export function useBrowserBackFlight(_tag: string): void {}

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { runUnawaited } from '../../startup/uncaught';
 import { HERO_ATTRIBUTE } from './heroAttribute';
 import { prefersReducedMotion } from './reducedMotion';
@@ -165,10 +167,56 @@ export function flyTo(tag: string, navigate: () => void): void {
 
 /** Goes back; the picture of `tag` flies home when the screen below still has its twin (a grid may have let it go). */
 export function flyBack(tag: string, navigate: () => void): void {
+  if (!startBack(tag, navigate)) navigate();
+}
+
+/** True when the picture flies home; `navigate` then goes back once the flight has its picture of this screen. */
+function startBack(tag: string, navigate: () => void): boolean {
   // Back during a flight: the screen the flight was opening must be there to leave.
   flight?.land();
   const found = flight || !canFly() ? [] : heroes(tag);
   const source = found.find(onScreen);
-  if (source && found.some((element) => element !== source)) fly(source, tag, navigate, true);
-  else navigate();
+  if (!source || !found.some((element) => element !== source)) return false;
+  fly(source, tag, navigate, true);
+  return true;
+}
+
+/**
+ * While this screen is on top, the browser's Back flies the picture of `tag`
+ * home too. The step back through the history is held (the Navigation API
+ * lets a page cancel it) until the flight has its picture of this screen,
+ * then taken again. A browser without that API goes back as it always did.
+ */
+export function useBrowserBackFlight(tag: string): void {
+  const screen = useNavigation();
+  const latest = useRef(tag);
+  latest.current = tag;
+  useEffect(() => {
+    const history = (window as { navigation?: Navigation }).navigation;
+    if (!history) return undefined;
+    let passing: string | null = null;
+    const onNavigate = (event: NavigateEvent) => {
+      const { key, index } = event.destination;
+      if (key === passing) {
+        passing = null;
+        return;
+      }
+      const oneBack = event.navigationType === 'traverse' && index === (history.currentEntry?.index ?? -1) - 1;
+      if (!oneBack || !event.cancelable || !screen.isFocused()) return;
+      const back = () => {
+        passing = key;
+        try {
+          const result = history.traverseTo(key);
+          result.committed?.catch(() => undefined);
+          result.finished?.catch(() => undefined);
+        } catch {
+          passing = null;
+          window.history.back();
+        }
+      };
+      if (startBack(latest.current, back)) event.preventDefault();
+    };
+    history.addEventListener('navigate', onNavigate);
+    return () => history.removeEventListener('navigate', onNavigate);
+  }, [screen]);
 }

@@ -90,6 +90,12 @@ describe('shared element transitions on phones', () => {
     expect(tagOf(`product-${URLS[1]}`)).toBe(second);
   });
 
+  test('a carousel covered by another page (laid out at no size) keeps its pictures for the flight home', () => {
+    renderCarousel();
+    layout('product-carousel', { width: 0, height: 0 });
+    expect(screen.getByTestId('carousel-picture-0')).toBeTruthy();
+  });
+
   test('while the system reduces motion no view carries a tag; once it stops they fly again', async () => {
     renderTile(2);
     await act(async () => undefined);
