@@ -40,6 +40,8 @@ async function openPicture(page, index) {
   const sources = await page.locator(`[data-testid="hero-${index}"] img`).evaluateAll((images) => images.map((image) => image.src));
   const source = sources.find(isFullPicture);
   assert.ok(source, `no full picture among ${sources.join(', ')}`);
+  // Drawn, so that its file is not fetched any more (a picture that flies in is drawn once it has landed).
+  await page.waitForFunction((src) => [...document.images].some((image) => image.src === src && image.complete && image.naturalWidth > 0), source, WAIT);
   return { title, source };
 }
 

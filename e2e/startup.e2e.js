@@ -31,9 +31,10 @@ const LATE_LIBRARIES = [
   ['gestures', 'GestureHandlerRootView'],
   ['storefront', 'ReadProductById'],
   ['crash reporting', 'sentry.javascript.react-native'],
+  ['hero flights', 'startViewTransition'],
 ];
 
-test('the scripts the start page loads leave the animation, gesture, storefront and crash libraries to later chunks', () => {
+test('the scripts the start page loads leave the animation, gesture, storefront, crash and flight code to later chunks', () => {
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const atStart = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => fs.readFileSync(path.join(DIST, match[1]), 'utf8'));
   assert.ok(atStart.length > 0);

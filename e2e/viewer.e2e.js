@@ -8,7 +8,8 @@ const { WAIT, SCREEN, openGallery, openPicture, barTitle, touchScreen } = requir
 /** The scale of the picture at `index` and the scale at which it covers the viewer. */
 async function zoomOf(page, index) {
   return page.evaluate((id) => {
-    const picture = document.querySelector(`[data-testid="${id}"]`);
+    // The grid below keeps its tiles under the same test ids.
+    const picture = document.querySelector(`[data-testid="picture-pager"] [data-testid="${id}"]`);
     const image = picture.querySelector('img');
     const body = document.querySelector('[data-testid="viewer-body"]').getBoundingClientRect();
     const scale = new DOMMatrix(getComputedStyle(picture).transform).a;

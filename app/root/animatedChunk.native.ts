@@ -18,3 +18,5 @@ export const loadProductImagePager = (): ReturnType<typeof import('./GestureRoot
   const { withGestureRoot } = require('./GestureRoot') as typeof import('./GestureRoot');
   return withGestureRoot(ProductImagePager);
 };
+// The native stack and Reanimated fly the tagged views themselves.
+export const flyTo = (_tag: string, navigate: () => void, _page?: () => Promise<unknown>): void => navigate();

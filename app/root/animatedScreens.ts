@@ -7,3 +7,4 @@ export { SearchFieldOverlay } from '../../screens/search/SearchFieldOverlay';
 export { PhotoViewerPage } from '../../screens/viewer/PhotoViewerPage';
 export { ProductImagePager } from '../../shop/page/ProductImagePager';
 export { withGestureRoot } from './GestureRoot';
+export { flyTo } from '../ui/hero/flight';

@@ -7,8 +7,11 @@ import { Icon } from '../../app/theme/Icon';
 import { useTheme } from '../../app/theme/ThemeContext';
 import { tileSource } from '../../config/generated/pictures/sources';
 import type { GalleryImage, PhotoGalleryScreenConfig } from '../../config/records/screens';
-import { heroTestId } from '../../app/ui/heroTag';
 import { CircularProgress } from '../../app/ui/CircularProgress';
+import { LazyPhotoViewerPage } from '../../app/root/lazyScreens';
+import { Hero } from '../../app/ui/hero/Hero';
+import { flyingNavigator } from '../../app/ui/hero/flyingNavigator';
+import { heroTag, heroTestId } from '../../app/ui/heroTag';
 import { TilePicture } from './TilePicture';
 
 const BROKEN_IMAGE = { codePoint: 0xe11b, fontFamily: 'MaterialIcons' } as const;
@@ -21,10 +24,16 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
   const navigator = useNavigator();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [fraction, setFraction] = useState<number | null>(null);
-  const open = () => runUnawaited(NavigationEventHub.shared.openPage(screen, navigator, { name: 'PhotoViewer', params: { screen, index } }));
+  const open = () =>
+    runUnawaited(
+      NavigationEventHub.shared.openPage(screen, flyingNavigator(heroTag(index), navigator, LazyPhotoViewerPage.preload), {
+        name: 'PhotoViewer',
+        params: { screen, index },
+      }),
+    );
   return (
     <Pressable onPress={open} style={{ width: size, height: size }} accessibilityRole="button" accessibilityLabel={picture.title}>
-      <View testID={heroTestId(index)} style={StyleSheet.absoluteFill}>
+      <Hero tag={heroTag(index)} testID={heroTestId(index)} style={StyleSheet.absoluteFill}>
         {status === 'failed' ? (
           <View style={styles.centre}>
             <Icon glyph={BROKEN_IMAGE} color={theme.icon.color} size={theme.icon.size} testID="broken-image" />
@@ -44,7 +53,7 @@ export function GalleryTile({ picture, index, size, screen }: Props) {
             <CircularProgress value={fraction} color={theme.colors.secondary} accessibilityLabel="Loading picture" />
           </View>
         ) : null}
-      </View>
+      </Hero>
     </Pressable>
   );
 }

@@ -46,3 +46,11 @@ describe('picture grid place', () => {
     expect(view.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(19);
   });
 });
+
+test('a grid covered by another screen (laid out at no size) keeps its tiles for the way back', async () => {
+  renderInStack(buildAppConfig(), <GalleryScreen screen={scenery} />);
+  await layOutGrid(412, 800);
+  await waitFor(() => expect(view.getByTestId('hero-2')).toBeTruthy());
+  await layOutGrid(0, 0);
+  expect(view.getByTestId('hero-2')).toBeTruthy();
+});

@@ -44,6 +44,8 @@ export const PictureGrid = forwardRef<FlatList<GalleryImage>, Props>(function Pi
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A screen covered by another has no size: its tiles stay, for the way back (and a picture flying home).
+    if (width === 0 && height === 0) return;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
 

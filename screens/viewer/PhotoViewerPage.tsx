@@ -9,6 +9,8 @@ import { runUnawaited } from '../../app/startup/uncaught';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../app/state/hooks';
 import { ThemeProvider, useTheme } from '../../app/theme/ThemeContext';
 import { focusIfLost, focusIsLost } from '../../app/ui/keyboardFocus';
+import { flyBack, landingViewport, useBrowserBackFlight } from '../../app/ui/hero/flight';
+import { heroTag } from '../../app/ui/heroTag';
 import { ProgressDialog } from '../../app/ui/ProgressDialog';
 import { SnackBarProvider, useSnackBar } from '../../app/ui/snackBar';
 import type { PhotoGalleryScreenConfig } from '../../config/records/screens';
@@ -63,7 +65,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const downloaderState = useHolderState(downloader);
   const [current, setCurrent] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [viewport, setViewport] = useState<Size | null>(null);
+  const [viewport, setViewport] = useState<Size | null>(landingViewport);
   const [locationRequest, setLocationRequest] = useState<LocationRequest | null>(null);
   const [sharing, setSharing] = useState(false);
   const cropHandle = useRef(new CropHandle()).current;
@@ -80,6 +82,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
   const focusZoomButton = useRef(false);
   const pagerHadFocus = useRef(false);
   const shown = useRef(true);
+  useBrowserBackFlight(heroTag(current));
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -293,7 +296,11 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
             ) : null}
             {controlsVisible ? (
               <View style={styles.appBar}>
-                <ViewerAppBar title={title} theme={theme} leading={{ codePoint: BACK, label: 'Back', onPress: () => navigator.pop() }} />
+                <ViewerAppBar
+                  title={title}
+                  theme={theme}
+                  leading={{ codePoint: BACK, label: 'Back', onPress: () => flyBack(heroTag(current), () => navigator.pop()) }}
+                />
               </View>
             ) : null}
           </>

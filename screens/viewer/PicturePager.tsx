@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { heroTestId } from '../../app/ui/heroTag';
+import { heroTag, heroTestId } from '../../app/ui/heroTag';
 import type { GalleryImage } from '../../config/records/screens';
 import type { Size } from '../crop/cropRect';
 import { focusNode, hasFocus, isWithin } from './browserInput';
@@ -127,6 +127,7 @@ export function PicturePager({
               swipeable={paging}
               testID={heroTestId(index)}
               alt={item.title}
+              heroTag={heroTag(index)}
             />
           </View>
         )}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useHeroProps } from '../../app/ui/hero/heroProps';
 import type { Size } from '../crop/cropRect';
 import { useCtrlWheel, type WheelZoom } from './browserInput';
 import type { ScaleState, ScaleStateController } from './ScaleStateController';
@@ -28,6 +29,8 @@ export type ZoomablePictureProps = {
   minScale?: number;
   /** Told once the picture has loaded or failed to. */
   onSettled?: () => void;
+  /** Pairs the picture with the view it flies from and back to on the screen below. */
+  heroTag: string;
 };
 
 const EPSILON = 0.001;
@@ -41,7 +44,20 @@ function loadedSize(event: ImageLoadEventData): Size | null {
 }
 
 /** A picture contained in the viewport that pinches, pans and double-taps between contained and covering. */
-export function ZoomablePicture({ source, viewport, controller, onTap, onEnlargedChange, swipeable, testID, alt, minScale = 1, onSettled }: ZoomablePictureProps) {
+export function ZoomablePicture({
+  source,
+  viewport,
+  controller,
+  onTap,
+  onEnlargedChange,
+  swipeable,
+  testID,
+  alt,
+  minScale = 1,
+  onSettled,
+  heroTag,
+}: ZoomablePictureProps) {
+  const hero = useHeroProps(heroTag);
   const [natural, setNatural] = useState<Size | null>(null);
   const { covering, max } = zoomScales(natural, viewport);
 
@@ -196,7 +212,7 @@ export function ZoomablePicture({ source, viewport, controller, onTap, onEnlarge
   return (
     <GestureDetector gesture={gesture} touchAction={swipeable ? 'pan-x' : 'none'}>
       <View ref={viewportView} style={[styles.viewport, { width: viewport.width, height: viewport.height }]} collapsable={false}>
-        <Animated.View style={[StyleSheet.absoluteFill, animated]} testID={testID}>
+        <Animated.View style={[StyleSheet.absoluteFill, animated]} testID={testID} {...hero}>
           <Image
             source={source}
             style={StyleSheet.absoluteFill}

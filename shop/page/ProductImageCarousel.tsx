@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Hero } from '../../app/ui/hero/Hero';
 import { productHeroTag } from './heroTag';
 import { pageOfScroll } from './pageOfScroll';
 
@@ -49,7 +50,12 @@ export function ProductImageCarousel({ urls, title, selectedImageKey, controlRef
     if (width > 0) list.current?.scrollToOffset({ offset: current.current * width, animated: false });
   }, [width]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: laidOut, height } = event.nativeEvent.layout;
+    // A page covered by another has no size: its pictures stay, for the way back (and a picture flying home).
+    if (laidOut === 0 && height === 0) return;
+    setWidth(laidOut);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = pageOfScroll(event.nativeEvent, width, urls.length);
     if (index !== null) current.current = index;
@@ -78,7 +84,9 @@ export function ProductImageCarousel({ urls, title, selectedImageKey, controlRef
               onPress={() => onOpen(current.current)}
               style={[styles.page, { width }]}
             >
-              <Image source={{ uri: item }} accessibilityLabel="" contentFit="contain" style={styles.picture} testID={productHeroTag(item)} />
+              <Hero tag={productHeroTag(item)} style={styles.picture} testID={`carousel-picture-${index}`}>
+                <Image source={{ uri: item }} accessibilityLabel="" contentFit="contain" style={StyleSheet.absoluteFill} testID={productHeroTag(item)} />
+              </Hero>
             </Pressable>
           )}
         />

@@ -4,6 +4,7 @@ import { CircularProgress } from '../../app/ui/CircularProgress';
 import type { Size } from '../../screens/crop/cropRect';
 import { ScaleStateController } from '../../screens/viewer/ScaleStateController';
 import { ZoomablePicture } from '../../screens/viewer/ZoomablePicture';
+import { landingViewport, useBrowserBackFlight } from '../../app/ui/hero/flight';
 import { productHeroTag } from './heroTag';
 import { pageOfScroll } from './pageOfScroll';
 
@@ -12,11 +13,12 @@ const MIN_SCALE = 0.9;
 
 /** Full-screen pictures on black, swiped sideways, each zoomable; opens on `startIndex`. */
 export function ProductImagePager({ urls, startIndex, title = '' }: { urls: readonly string[]; startIndex: number; title?: string }) {
-  const [viewport, setViewport] = useState<Size | null>(null);
+  const [viewport, setViewport] = useState<Size | null>(landingViewport);
   const [current, setCurrent] = useState(startIndex);
   const controller = useRef(new ScaleStateController()).current;
   const [zoomed, setZoomed] = useState(false);
   const shown = useRef(startIndex);
+  useBrowserBackFlight(productHeroTag(urls[current] ?? ''));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -79,6 +81,7 @@ function PagerPicture({ url, title, viewport, controller, swipeable }: PicturePr
         onSettled={() => setLoading(false)}
         testID={productHeroTag(url)}
         alt={title}
+        heroTag={productHeroTag(url)}
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

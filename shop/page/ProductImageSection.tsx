@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import React, { useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { StorefrontProduct } from '../records';
+import { flyTo } from '../../app/root/animatedChunk';
+import { LazyProductImagePager } from '../../app/root/lazyScreens';
+import { productHeroTag } from './heroTag';
 import { ProductImageCarousel, type CarouselControl } from './ProductImageCarousel';
 import { useFocusedPush } from './useFocusedPush';
 
@@ -19,7 +22,12 @@ export function ProductImageSection({ product, selectedTitle }: { product: Store
   const push = useFocusedPush();
   const control = useRef<CarouselControl | null>(null);
   const urls = useMemo(() => product.images.map((image) => image.url), [product.images]);
-  const open = (startIndex: number) => push({ name: 'ProductImagePager', params: { urls, startIndex, title: product.title } });
+  const open = (startIndex: number) =>
+    flyTo(
+      productHeroTag(urls[startIndex] ?? ''),
+      () => push({ name: 'ProductImagePager', params: { urls, startIndex, title: product.title } }),
+      LazyProductImagePager.preload,
+    );
   // Without pictures there is nothing to page through: no empty box at the top of the page.
   if (urls.length === 0) return null;
   return (
