@@ -4,7 +4,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { WAIT, SCREEN, openGallery, openPicture, barTitle, touchScreen } = require('./galleryRoad');
+const { WAIT, SCREEN, openGallery, openPicture, isFullPicture, barTitle, touchScreen } = require('./galleryRoad');
 
 const settled = (page) => page.waitForTimeout(700);
 const appBar = (page) => page.getByTestId('viewer-app-bar');
@@ -17,7 +17,8 @@ const tileTitle = (page, index) => page.getByTestId(`hero-${index}`).locator('xp
 /** The picture's scale and shift, its covering scale, and the axis its contained picture fills. */
 async function viewOf(page, index) {
   return page.evaluate((id) => {
-    const picture = document.querySelector(`[data-testid="${id}"]`);
+    // The grid below keeps its tiles under the same test ids.
+    const picture = document.querySelector(`[data-testid="picture-pager"] [data-testid="${id}"]`);
     const image = picture.querySelector('img');
     const box = picture.parentElement.getBoundingClientRect();
     const matrix = new DOMMatrix(getComputedStyle(picture).transform);
@@ -74,7 +75,7 @@ test('ctrl+wheel zooms about the pointer between contained and twice covering, h
     await openGallery(page, 'Scenery');
     const [third, fourth] = [await tileTitle(page, 2), await tileTitle(page, 3)];
     await openPicture(page, 2);
-    await page.waitForFunction(() => document.querySelector('[data-testid="hero-2"] img')?.naturalWidth > 0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="picture-pager"] [data-testid="hero-2"] img')?.naturalWidth > 0);
     await settled(page);
     await page.evaluate(() => {
       window.ctrlWheels = [];
@@ -198,8 +199,8 @@ test('the arrow keys turn the page as a swipe does, stop at both ends and wait w
 
 /** The address of the full picture the viewer shows at `index`. */
 async function openPictureSource(page, index) {
-  const sources = await page.locator(`[data-testid="hero-${index}"] img`).evaluateAll((images) => images.map((image) => image.src));
-  return sources.find((src) => !src.includes('/tiles/'));
+  const sources = await page.locator(`[data-testid="picture-pager"] [data-testid="hero-${index}"] img`).evaluateAll((images) => images.map((image) => image.src));
+  return sources.find(isFullPicture);
 }
 
 test('zoom mode by keyboard: the pictures hold the focus, Escape or Enter leave it with the focus on the zoom button, also after a turn', async () => {
@@ -223,7 +224,7 @@ test('zoom mode by keyboard: the pictures hold the focus, Escape or Enter leave 
     await openGallery(page, 'Scenery');
     const title = await tileTitle(page, 2);
     await openPicture(page, 2);
-    await page.waitForFunction(() => document.querySelector('[data-testid="hero-2"] img')?.naturalWidth > 0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="picture-pager"] [data-testid="hero-2"] img')?.naturalWidth > 0);
 
     await zoomByKeyboard();
     assert.ok((await viewOf(page, 2)).scale > 1.05, 'zoomed');

@@ -1,24 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { useThemeIfAny } from '../theme/ThemeContext';
-import { arcOf, FALLBACK_COLOR, DEFAULT_LABEL, DEFAULT_SIZE, DEFAULT_STROKE_WIDTH, percentOf, TURN_MS, type CircularProgressProps } from './circularProgress';
+import { DEFAULT_LABEL, TURN_MS, useCircularProgress, type CircularProgressProps } from './circularProgress';
 
 /** A circular progress indicator; indeterminate, its arc turns on the native animation driver. */
-export function CircularProgress({
-  value,
-  size = DEFAULT_SIZE,
-  strokeWidth = DEFAULT_STROKE_WIDTH,
-  color,
-  accessibilityLabel = DEFAULT_LABEL,
-  testID,
-  style,
-}: CircularProgressProps) {
-  const theme = useThemeIfAny();
-  const stroke = color ?? theme?.colors.primary ?? FALLBACK_COLOR;
-  const percent = percentOf(value);
-  const indeterminate = percent === null;
-  const { centre, radius, dashArray } = arcOf(size, strokeWidth, indeterminate ? null : percent / 100);
+export function CircularProgress(props: CircularProgressProps) {
+  const { accessibilityLabel = DEFAULT_LABEL, testID, style } = props;
+  const { size, strokeWidth, stroke, percent, indeterminate, centre, radius, dashArray } = useCircularProgress(props);
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -37,7 +25,7 @@ export function CircularProgress({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: percent }}
+      accessibilityValue={percent === null ? undefined : { min: 0, max: 100, now: percent }}
       testID={testID}
       style={[{ width: size, height: size }, style]}
     >

@@ -1,27 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useThemeIfAny } from '../theme/ThemeContext';
-import { arcOf, FALLBACK_COLOR, DEFAULT_LABEL, DEFAULT_SIZE, DEFAULT_STROKE_WIDTH, percentOf, TURN_MS, type CircularProgressProps } from './circularProgress';
+import { DEFAULT_LABEL, TURN_MS, useCircularProgress, type CircularProgressProps } from './circularProgress';
 
 /**
  * A circular progress indicator drawn with the browser's own SVG (no drawing
  * library on the web); indeterminate, the whole drawing turns by a transform
  * animation, which the browser runs off the main thread.
  */
-export function CircularProgress({
-  value,
-  size = DEFAULT_SIZE,
-  strokeWidth = DEFAULT_STROKE_WIDTH,
-  color,
-  accessibilityLabel = DEFAULT_LABEL,
-  testID,
-  style,
-}: CircularProgressProps) {
-  const theme = useThemeIfAny();
-  const stroke = color ?? theme?.colors.primary ?? FALLBACK_COLOR;
-  const percent = percentOf(value);
-  const indeterminate = percent === null;
-  const { centre, radius, dashArray } = arcOf(size, strokeWidth, indeterminate ? null : percent / 100);
+export function CircularProgress(props: CircularProgressProps) {
+  const { accessibilityLabel = DEFAULT_LABEL, testID, style } = props;
+  const { size, strokeWidth, stroke, percent, indeterminate, centre, radius, dashArray } = useCircularProgress(props);
   const drawing = useRef<SVGSVGElement>(null);
 
   useEffect(() => {

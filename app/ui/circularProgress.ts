@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useThemeIfAny } from '../theme/ThemeContext';
 
 export type CircularProgressProps = {
   /** The fraction done, 0 to 1; null or left out: indeterminate (an arc that turns). */
@@ -37,4 +38,13 @@ export function arcOf(size: number, strokeWidth: number, value: number | null) {
   const circumference = 2 * Math.PI * radius;
   const drawn = circumference * (value === null ? INDETERMINATE_ARC : Math.min(1, Math.max(0, value)));
   return { centre, radius, dashArray: `${drawn} ${circumference}` };
+}
+
+/** What both drawings of the indicator take from its props: the colour, the value and the arc. */
+export function useCircularProgress({ value, size = DEFAULT_SIZE, strokeWidth = DEFAULT_STROKE_WIDTH, color }: CircularProgressProps) {
+  const theme = useThemeIfAny();
+  const stroke = color ?? theme?.colors.primary ?? FALLBACK_COLOR;
+  const percent = percentOf(value);
+  const indeterminate = percent === null;
+  return { size, strokeWidth, stroke, percent, indeterminate, ...arcOf(size, strokeWidth, indeterminate ? null : percent / 100) };
 }
