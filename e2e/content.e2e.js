@@ -2,7 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { WAIT, openMainDashboard } = require('./galleryRoad');
+const { WAIT, movableClock, openMainDashboard } = require('./galleryRoad');
 
 const GALLERIES = ['Beautiful', 'Pink', 'Mountain', 'Aesthetic', 'Vintage', 'Nature', 'Scenery'];
 
@@ -149,13 +149,7 @@ test('the rate prompt comes two days after the first start and never again after
 
 test('the browser back with the rate prompt up answers it "MAYBE LATER" and stays on the page', async () => {
   const app = await openApp({
-    // A clock the test can move on while the app runs.
-    prepare: (context) =>
-      context.addInitScript(() => {
-        const now = Date.now;
-        window.daysLater = 0;
-        Date.now = () => now() + window.daysLater * 24 * 60 * 60 * 1000;
-      }),
+    prepare: movableClock,
   });
   const { page, errors } = app;
   try {

@@ -76,4 +76,12 @@ async function touchScreen(page) {
   };
 }
 
-module.exports = { WAIT, SCREEN, coverOf, openMainDashboard, openGallery, openPicture, isFullPicture, barTitle, touchScreen };
+/** A clock the test moves on while the app runs: `window.daysLater` days ahead of the real one. */
+const movableClock = (context) =>
+  context.addInitScript(() => {
+    const now = Date.now;
+    window.daysLater = 0;
+    Date.now = () => now() + window.daysLater * 24 * 60 * 60 * 1000;
+  });
+
+module.exports = { WAIT, movableClock, SCREEN, coverOf, openMainDashboard, openGallery, openPicture, isFullPicture, barTitle, touchScreen };

@@ -3,7 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { WAIT, SCREEN, openMainDashboard, openGallery, openPicture } = require('./galleryRoad');
+const { WAIT, SCREEN, movableClock, openMainDashboard, openGallery, openPicture } = require('./galleryRoad');
 
 /** The focused element: its name, whether it sits in the dashboard's app bar or the results panel, and whether it is inert. */
 function focused(page) {
@@ -217,13 +217,7 @@ test('the location dialog closes on Escape without a wallpaper; the focus goes b
 
 test('Escape answers the rate prompt "MAYBE LATER"; the page stays and the focus goes back to the tile it was on', async () => {
   const app = await openApp({
-    // A clock the test can move on while the app runs.
-    prepare: (context) =>
-      context.addInitScript(() => {
-        const now = Date.now;
-        window.daysLater = 0;
-        Date.now = () => now() + window.daysLater * 24 * 60 * 60 * 1000;
-      }),
+    prepare: movableClock,
   });
   const { page, errors } = app;
   try {
