@@ -133,6 +133,30 @@ describe('recommendedProducts', () => {
   });
 });
 
+describe.each([
+  ['productById', 'ReadProductById', () => useProductById(TOTE)],
+  ['recommendedProducts', 'ReadProductRecommendations', () => useRecommendedProducts(POSTER)],
+] as const)('%s left while its query hangs', (_family, operationName, watch) => {
+  test('the query is given up, and the next page asks again instead of joining it', async () => {
+    // A time-out far beyond the test's waits: only a new request can answer the second page in time.
+    const slow = await startLocalStorefront({ timeoutMs: 60000 });
+    slow.publish();
+    try {
+      slow.server.setFault({ operationName, answer: 'hang' });
+      const first = renderHook(watch);
+      await waitFor(() => expect(slow.count(operationName)).toBe(1));
+      first.unmount();
+      await waitFor(() => expect(slow.server.requests[0]?.abandoned).toBe(true));
+      slow.server.setFault(null);
+      const second = renderHook(watch);
+      await waitFor(() => expect(second.result.current.status).toBe('loaded'));
+      expect(slow.count(operationName)).toBe(2);
+    } finally {
+      await slow.server.close();
+    }
+  });
+});
+
 test('reviewsSourceProvider answers "Unknown"', () => {
   expect(reviewsSourceProvider()).toBe('Unknown');
 });
