@@ -133,10 +133,10 @@ describe('recommendedProducts', () => {
   });
 });
 
-describe.each([
+describe.each<[string, string, () => { status: string }]>([
   ['productById', 'ReadProductById', () => useProductById(TOTE)],
   ['recommendedProducts', 'ReadProductRecommendations', () => useRecommendedProducts(POSTER)],
-] as const)('%s left while its query hangs', (_family, operationName, watch) => {
+])('%s left while its query hangs', (_family, operationName, watch) => {
   test('the query is given up, and the next page asks again instead of joining it', async () => {
     // A time-out far beyond the test's waits: only a new request can answer the second page in time.
     const slow = await startLocalStorefront({ timeoutMs: 60000 });
