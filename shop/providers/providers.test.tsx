@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ShopSettings } from '../../config/records/app';
+import { startProductLoad } from '../client/productLoadsAhead';
 import { publishStorefrontRepositoryProvider, StorefrontRepositoryProvider } from '../client/storefrontRepositoryProvider';
 import { loadErrorTitle } from '../repository/loadError';
 import { StorefrontProductRepository } from '../repository/StorefrontProductRepository';
@@ -155,6 +156,25 @@ describe.each<[string, string, () => { status: string }]>([
       await slow.server.close();
     }
   });
+});
+
+test('a product page left while the query started at its tap hangs: the page opened again asks anew', async () => {
+  const slow = await startLocalStorefront({ timeoutMs: 60000 });
+  slow.publish();
+  try {
+    slow.server.setFault({ operationName: 'ReadProductById', answer: 'hang' });
+    startProductLoad(TOTE);
+    const first = renderHook(() => useProductById(TOTE));
+    await waitFor(() => expect(slow.count('ReadProductById')).toBe(1));
+    first.unmount();
+    slow.server.setFault(null);
+    startProductLoad(TOTE);
+    const second = renderHook(() => useProductById(TOTE));
+    await waitFor(() => expect(second.result.current.status).toBe('loaded'));
+    expect(slow.count('ReadProductById')).toBe(2);
+  } finally {
+    await slow.server.close();
+  }
 });
 
 test('reviewsSourceProvider answers "Unknown"', () => {
