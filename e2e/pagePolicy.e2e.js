@@ -173,3 +173,37 @@ test('the shop page of the storefront build runs under its policy, which names t
     await server.close();
   }
 });
+
+test('a crop whose worker the page refuses to start says so instead of waiting, and the viewer goes on', async () => {
+  // A stricter policy on top of the build's own, as a host's header could add.
+  const app = await openApp({
+    ...SCREEN,
+    prepare: (context) =>
+      context.route(
+        (url) => url.hostname === '127.0.0.1' && !/\.\w+$/.test(url.pathname),
+        async (route) => {
+          const response = await route.fetch();
+          const headers = response.headers();
+          const policy = [headers['content-security-policy'], "worker-src 'none'"].filter(Boolean).join(', ');
+          await route.fulfill({ response, headers: { ...headers, 'content-security-policy': policy } });
+        },
+      ),
+  });
+  const { page, errors } = app;
+  const refused = [];
+  page.on('console', (message) => /worker-src/.test(message.text()) && refused.push(message.text()));
+  try {
+    await openMainDashboard(page);
+    await page.getByText('Nature', { exact: true }).first().click();
+    await page.getByTestId('hero-2').waitFor(WAIT);
+    await openPicture(page, 2);
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('An error has occurred while trying to set wallpaper.').waitFor(WAIT);
+    assert.ok(refused.length > 0, 'the browser did not refuse the worker');
+    assert.equal(await page.getByTestId('crop-screen').count(), 0);
+    assert.match(await page.evaluate(() => document.activeElement?.textContent ?? ''), /^SET AS WALLPAPER/);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});

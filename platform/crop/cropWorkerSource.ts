@@ -1,23 +1,17 @@
 /**
  * The crop worker's script. Metro has no worker entry points, so the script
  * is a plain text that the web side starts from a blob URL; it must stay
- * self-contained. `run` is also what the main-thread fallback executes.
+ * self-contained. It draws on an OffscreenCanvas.
  */
 export const CROP_WORKER_SOURCE = String.raw`
 const PREVIEW_MAX = 2048;
 
 function makeCanvas(width, height) {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return canvas;
+  return new OffscreenCanvas(width, height);
 }
 
 function encode(canvas, type, quality) {
-  if (typeof canvas.convertToBlob === 'function') return canvas.convertToBlob({ type, quality });
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('Encoding failed'))), type, quality));
+  return canvas.convertToBlob({ type, quality });
 }
 
 async function run(message) {

@@ -10,37 +10,41 @@ type Runner = (request: Request) => Promise<Reply>;
 function workerRunner(): Runner {
   const url = URL.createObjectURL(new Blob([CROP_WORKER_SOURCE], { type: 'text/javascript' }));
   const worker = new Worker(url);
-  const pending = new Map<number, (reply: Reply) => void>();
+  const pending = new Map<number, { resolve: (reply: Reply) => void; reject: (error: Error) => void }>();
   let nextId = 0;
-  worker.onmessage = (event: MessageEvent<Reply & { id: number }>) => {
-    pending.get(event.data.id)?.(event.data);
-    pending.delete(event.data.id);
-  };
-  return (request) =>
-    new Promise((resolve) => {
+  const run: Runner = (request) =>
+    new Promise((resolve, reject) => {
       const id = ++nextId;
-      pending.set(id, resolve);
+      pending.set(id, { resolve, reject });
       // A copy goes over, so the caller's bytes stay usable for the next crop.
       worker.postMessage({ id, ...request, bytes: request.bytes.slice() });
     });
-}
-
-/** Only where a browser has no workers or no OffscreenCanvas: the same script on the main thread. */
-function mainThreadRunner(): Runner {
-  const run = new Function(`${CROP_WORKER_SOURCE}; return run;`)() as (request: Request) => Promise<Reply>;
-  return async (request) => {
-    try {
-      return await run(request);
-    } catch (error) {
-      return { error: error instanceof Error ? error.message : String(error) };
-    }
+  // A worker the page refused to start (its policy, a failed load) or that died answers nothing more:
+  // what waits on it fails, and the next request starts another.
+  const fail = (error: Error) => {
+    if (runner === run) runner = undefined;
+    worker.terminate();
+    URL.revokeObjectURL(url);
+    pending.forEach(({ reject }) => reject(error));
+    pending.clear();
   };
+  worker.onmessage = (event: MessageEvent<Reply & { id: number }>) => {
+    pending.get(event.data.id)?.resolve(event.data);
+    pending.delete(event.data.id);
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    fail(new Error(event.message || 'The picture worker could not run'));
+  };
+  worker.onmessageerror = () => fail(new Error('The picture worker sent an unreadable answer'));
+  return run;
 }
 
 let runner: Runner | undefined;
 function runnerOf(): Runner {
   if (typeof createImageBitmap !== 'function') throw new Error('Picture decoding is not available in this browser');
-  runner ??= typeof Worker === 'function' && typeof OffscreenCanvas === 'function' ? workerRunner() : mainThreadRunner();
+  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') throw new Error('Picture cropping is not available in this browser');
+  runner ??= workerRunner();
   return runner;
 }
 

@@ -47,10 +47,12 @@ export type CropScreenProps = {
   handleIconColor?: string;
   /** Leaves the crop mode, as the viewer's Cancel button does; Escape calls it. */
   onCancel?: () => void;
+  /** The picture could not be decoded: the editor has nothing to show. */
+  onFailed?: (error: unknown) => void;
 };
 
 /** The crop mode's body: the picture with a rectangle of the screen's proportions, moved inside and resized from its bottom-right corner. */
-export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#000000', onCancel }: CropScreenProps) {
+export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#000000', onCancel, onFailed }: CropScreenProps) {
   const ratio = screenAspectRatio(useWindowDimensions());
   // Kept with the bytes it came from: new bytes show nothing until they are decoded.
   const [decoded, setDecoded] = useState<{ bytes: Uint8Array; picture: DecodedPicture } | null>(null);
@@ -59,14 +61,22 @@ export function CropScreen({ bytes, handle, onCropped, handleIconColor = '#00000
   // The user's rectangle, kept with the drawn size and ratio it was made for.
   const [edited, setEdited] = useState<{ key: string; rect: Rect } | null>(null);
 
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
   useEffect(() => {
     let live = true;
     let held: DecodedPicture | null = null;
-    pictureCropper.decode(bytes).then((result) => {
-      held = result;
-      if (live) setDecoded({ bytes, picture: result });
-      else pictureCropper.release(result);
-    }, reportUncaught);
+    pictureCropper.decode(bytes).then(
+      (result) => {
+        held = result;
+        if (live) setDecoded({ bytes, picture: result });
+        else pictureCropper.release(result);
+      },
+      (error: unknown) => {
+        if (live) failed.current?.(error);
+        reportUncaught(error);
+      },
+    );
     return () => {
       live = false;
       if (held) pictureCropper.release(held);

@@ -345,6 +345,23 @@ describe('PhotoViewerPage while it loads or crops', () => {
     fireEvent.press(view.getByText('SET AS WALLPAPER'));
     await waitFor(() => view.getByTestId('crop-screen'));
   });
+
+  test('a picture the crop editor cannot decode leaves the crop mode with the error once, and goes to crash reporting', async () => {
+    const uncaught: unknown[] = [];
+    setUncaughtHandler((error) => uncaught.push(error));
+    const failure = new Error('The picture worker could not run');
+    decode.mockRejectedValueOnce(failure);
+    openViewer(0);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByText('An error has occurred while trying to set wallpaper.'));
+    expect(view.getAllByText('An error has occurred while trying to set wallpaper.')).toHaveLength(1);
+    expect(view.queryByTestId('crop-screen')).toBeNull();
+    expect(uncaught).toEqual([failure]);
+    fireEvent.press(view.getByText('SET AS WALLPAPER'));
+    await waitFor(() => view.getByTestId('crop-screen'));
+    layOutEditor();
+    await waitFor(() => expect(view.getByTestId('fab-crop')).toBeEnabled());
+  });
 });
 
 describe('PhotoViewerPage share', () => {

@@ -245,6 +245,7 @@ function ViewerPage({ screen, index }: { screen: PhotoGalleryScreenConfig; index
               onCropped={(png) => downloader.saveCrop(png)}
               handleIconColor={theme.colors.primary}
               onCancel={() => downloader.cancelCrop()}
+              onFailed={(error) => downloader.decodeFailed(error)}
             />
             <View style={styles.cropButton} pointerEvents="box-none">
               <ExtendedButton label="Crop and set as wallpaper" codePoint={CROP} tag="crop" theme={theme} disabled={!cropReady} onPress={cropAndSet} />

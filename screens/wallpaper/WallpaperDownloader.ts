@@ -72,6 +72,13 @@ export class WallpaperDownloader extends StateHolder<WallpaperDownloaderState> {
     this.emit(new WallpaperLoadingState());
   }
 
+  /** The crop editor could not decode the loaded bytes: the crop mode ends as a failed load does. */
+  decodeFailed(error: unknown): void {
+    if (!(this.state instanceof WallpaperCropState)) return;
+    debugLog(errorText(error));
+    this.emit(new WallpaperErrorState(LOAD_FAILED_MESSAGE));
+  }
+
   /**
    * A crop that failed before its result reached `saveCrop` (which reports
    * its own failures) leaves the loading state the same way, and is passed on.

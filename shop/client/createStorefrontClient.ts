@@ -23,6 +23,8 @@ export function createStorefrontClient(shopSettings: ShopSettings, fetch?: typeo
     cache: new InMemoryCache({ typePolicies: {}, possibleTypes: {} }),
     // The devtools hook would put the client, and with it the token, on window.
     devtools: { enabled: false },
+    // The shop's families already share one load per entry; a new load must not join a request given up.
+    queryDeduplication: false,
     defaultOptions: {
       query: { fetchPolicy },
       watchQuery: { fetchPolicy },

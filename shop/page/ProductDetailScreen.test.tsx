@@ -215,18 +215,19 @@ describe('the product page against the local storefront', () => {
       faulty.server.setFault({ operationName: 'ReadProductById', answer: 'hang' });
       const first = renderProduct(TOTE);
       expect(screen.getByTestId('product-loading')).toBeTruthy();
-      // Closed and opened again while the first request still hangs: the page waits for that one.
+      // Closed while its request hangs: the request is given up, and the page opened again asks anew
+      // (it does not wait on the abandoned one); that one hangs too and times out.
       first.unmount();
       renderProduct(TOTE);
       const panel = await screen.findByTestId('alert-panel', {}, { timeout: 3000 });
       expect(within(panel).getByText('There was an error while trying to load product')).toBeTruthy();
       expect(within(panel).getByText('Try again')).toBeTruthy();
-      expect(faulty.server.requests.map((request) => request.abandoned)).toEqual([true]);
+      expect(faulty.server.requests.map((request) => request.abandoned)).toEqual([true, true]);
       screen.unmount();
 
       faulty.server.setFault(null);
       await loaded(TOTE);
-      expect(faulty.count('ReadProductById')).toBe(2);
+      expect(faulty.count('ReadProductById')).toBe(3);
     });
 
     test.each<[string, 'hang' | number, RegExp]>([

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ShopSettings } from '../../config/records/app';
+import { startProductLoad } from '../client/productLoadsAhead';
 import { publishStorefrontRepositoryProvider, StorefrontRepositoryProvider } from '../client/storefrontRepositoryProvider';
 import { loadErrorTitle } from '../repository/loadError';
 import { StorefrontProductRepository } from '../repository/StorefrontProductRepository';
@@ -131,6 +132,49 @@ describe('recommendedProducts', () => {
       await slow.server.close();
     }
   });
+});
+
+describe.each<[string, string, () => { status: string }]>([
+  ['productById', 'ReadProductById', () => useProductById(TOTE)],
+  ['recommendedProducts', 'ReadProductRecommendations', () => useRecommendedProducts(POSTER)],
+])('%s left while its query hangs', (_family, operationName, watch) => {
+  test('the query is given up, and the next page asks again instead of joining it', async () => {
+    // A time-out far beyond the test's waits: only a new request can answer the second page in time.
+    const slow = await startLocalStorefront({ timeoutMs: 60000 });
+    slow.publish();
+    try {
+      slow.server.setFault({ operationName, answer: 'hang' });
+      const first = renderHook(watch);
+      await waitFor(() => expect(slow.count(operationName)).toBe(1));
+      first.unmount();
+      await waitFor(() => expect(slow.server.requests[0]?.abandoned).toBe(true));
+      slow.server.setFault(null);
+      const second = renderHook(watch);
+      await waitFor(() => expect(second.result.current.status).toBe('loaded'));
+      expect(slow.count(operationName)).toBe(2);
+    } finally {
+      await slow.server.close();
+    }
+  });
+});
+
+test('a product page left while the query started at its tap hangs: the page opened again asks anew', async () => {
+  const slow = await startLocalStorefront({ timeoutMs: 60000 });
+  slow.publish();
+  try {
+    slow.server.setFault({ operationName: 'ReadProductById', answer: 'hang' });
+    startProductLoad(TOTE);
+    const first = renderHook(() => useProductById(TOTE));
+    await waitFor(() => expect(slow.count('ReadProductById')).toBe(1));
+    first.unmount();
+    slow.server.setFault(null);
+    startProductLoad(TOTE);
+    const second = renderHook(() => useProductById(TOTE));
+    await waitFor(() => expect(second.result.current.status).toBe('loaded'));
+    expect(slow.count('ReadProductById')).toBe(2);
+  } finally {
+    await slow.server.close();
+  }
 });
 
 test('reviewsSourceProvider answers "Unknown"', () => {

@@ -7,5 +7,5 @@ export const recommendedProductsKey = (productId: string) => ['shop', 'recommend
 
 /** Watches `recommendedProducts` for a product id. */
 export function useRecommendedProducts(productId: string): Watched<readonly StorefrontProduct[]> {
-  return useFamilyEntry(recommendedProductsKey(productId), async () => (await readStorefrontRepository()).loadRecommendedProducts(productId));
+  return useFamilyEntry(recommendedProductsKey(productId), async (signal) => (await readStorefrontRepository()).loadRecommendedProducts(productId, signal));
 }

@@ -37,18 +37,18 @@ export class StorefrontProductRepository implements ProductRepository {
     ({ httpLink: this.httpLink, client: this.client } = createStorefrontClient(shopSettings, fetch, timeoutMs));
   }
 
-  async loadProducts(ids: readonly string[]): Promise<StorefrontProduct[]> {
+  async loadProducts(ids: readonly string[], signal?: AbortSignal): Promise<StorefrontProduct[]> {
     const productId = ids[0];
     if (productId === undefined) throw new Error('loadProducts needs a product id');
-    const result = await runStorefrontQuery(this.client, READ_PRODUCT_BY_ID, { productId });
+    const result = await runStorefrontQuery(this.client, READ_PRODUCT_BY_ID, { productId }, signal);
     if (result.error !== undefined) throw productQueryFailure(result.error);
     const product = isMap(result.data) ? result.data['product'] : undefined;
     if (product === undefined || product === null) throw productLoadError(NOT_FOUND_TITLE, EXAMPLE_ID);
     return [readStorefrontProduct(asMap(product, 'product'))];
   }
 
-  async loadRecommendedProducts(productId: string): Promise<StorefrontProduct[]> {
-    const result = await runStorefrontQuery(this.client, READ_PRODUCT_RECOMMENDATIONS, { productId });
+  async loadRecommendedProducts(productId: string, signal?: AbortSignal): Promise<StorefrontProduct[]> {
+    const result = await runStorefrontQuery(this.client, READ_PRODUCT_RECOMMENDATIONS, { productId }, signal);
     if (result.error !== undefined) throw new Error(errorMessage(result.error));
     if (!isMap(result.data)) throw new Error('Error: recommended products not received');
     return listAt(result.data, 'productRecommendations').map((product) => readStorefrontProduct(asMap(product, 'productRecommendations')));
