@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { debugLog } from '../../app/log';
 import { loadedFraction } from './loadedFraction';
 import { readPictureStream } from './pictureStream';
@@ -25,7 +25,8 @@ export function useStreamedPicture(url: string, onProgress: (fraction: number | 
   const listener = useRef(onProgress);
   listener.current = onProgress;
 
-  useEffect(() => {
+  // At commit, as an image element would start its load, not after the grid's first paint.
+  useLayoutEffect(() => {
     const controller = new AbortController();
     let objectUrl: string | null = null;
     // Told straight to the listener: a render of this hook for every percent would only delay the picture.
