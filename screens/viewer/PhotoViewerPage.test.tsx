@@ -42,6 +42,7 @@ function openViewer(index: number) {
   return rendered;
 }
 
+/** The pager scrolled by a swipe to `page`. */
 const scrollTo = (page: number) => {
   const pageWidth = VIEWPORT.width * VIEWPORT_FRACTION;
   fireEvent.scroll(view.getByTestId('picture-pager'), {
@@ -78,14 +79,7 @@ describe('PhotoViewerPage viewing mode', () => {
   test('the app bar shows the title of the picture on screen and follows the swipes', async () => {
     openViewer(3);
     expect(title()).toHaveTextContent(pictures[3]!.title);
-    const pageWidth = VIEWPORT.width * VIEWPORT_FRACTION;
-    fireEvent.scroll(view.getByTestId('picture-pager'), {
-      nativeEvent: {
-        contentOffset: { x: 4 * pageWidth, y: 0 },
-        contentSize: { width: pictures.length * pageWidth, height: VIEWPORT.height },
-        layoutMeasurement: { width: pageWidth, height: VIEWPORT.height },
-      },
-    });
+    scrollTo(4);
     expect(title()).toHaveTextContent(pictures[4]!.title);
   });
 
@@ -258,17 +252,6 @@ describe('PhotoViewerPage while it loads or crops', () => {
   const layOutEditor = () =>
     fireEvent(view.getByTestId('crop-screen').children[1] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
 
-  const swipeTo = (page: number) => {
-    const pageWidth = VIEWPORT.width * VIEWPORT_FRACTION;
-    fireEvent.scroll(view.getByTestId('picture-pager'), {
-      nativeEvent: {
-        contentOffset: { x: page * pageWidth, y: 0 },
-        contentSize: { width: pictures.length * pageWidth, height: VIEWPORT.height },
-        layoutMeasurement: { width: pageWidth, height: VIEWPORT.height },
-      },
-    });
-  };
-
   test('a second tap on "SET AS WALLPAPER" while the bytes load starts nothing, and the pager holds still', async () => {
     const bytes = pending<Uint8Array>();
     load.mockReturnValueOnce(bytes.promise);
@@ -279,7 +262,7 @@ describe('PhotoViewerPage while it loads or crops', () => {
     expect(view.getByTestId('viewer-progress')).toBeTruthy();
     expect(view.getByTestId('picture-pager')).toHaveProp('scrollEnabled', false);
     // A swipe still running when the load started.
-    swipeTo(2);
+    scrollTo(2);
     expect(title()).toHaveTextContent(pictures[1]!.title);
     await act(async () => bytes.resolve(bytesOf(1)));
     await waitFor(() => view.getByTestId('crop-screen'));
@@ -305,7 +288,7 @@ describe('PhotoViewerPage while it loads or crops', () => {
 
     // Cancel picture 2, swipe to picture 3 and press before its editor has decoded.
     fireEvent.press(view.getByLabelText('Cancel'));
-    swipeTo(3);
+    scrollTo(3);
     const second = pending<{ width: number; height: number; uri: string }>();
     decode.mockReturnValueOnce(second.promise);
     fireEvent.press(view.getByText('SET AS WALLPAPER'));
